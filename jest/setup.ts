@@ -1,0 +1,1 @@
+// native SDK stand-ins live here
