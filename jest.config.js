@@ -26,7 +26,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': babel },
-      transformIgnorePatterns: ['node_modules/(?!(jotai)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(jotai|expo/virtual)/)'],
     },
     {
       displayName: 'e2e',

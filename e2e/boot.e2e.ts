@@ -1,0 +1,25 @@
+import { byTestId, describeInBrowser, openApp, shot, type OpenedApp } from './harness/app';
+
+describeInBrowser('the web build on the embedded demo catalogue', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('/');
+    await byTestId(app.page, 'startup-done').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  test('finishes start-up and shows the root view', async () => {
+    await shot(app.page, 'boot');
+    await expect(byTestId(app.page, 'startup-done').isVisible()).resolves.toBe(true);
+    expect(await app.page.title()).toBe('Velmora');
+  });
+
+  test('starts without console errors or failed requests', () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.failedRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { appVersion } from '../appVersion';
+import { useScale } from '../layout/designCanvas';
+import { openExternalLinkFromTap } from '../navigation/openExternalLink';
+import { colors } from '../theme/colors';
+import { versionText } from '../update/updateDecision';
+import { AppText } from '../ui/AppText';
+import { Logo } from '../ui/Logo';
+import { MaterialIcon } from '../ui/MaterialIcon';
+import { drawerEntries, type LinkEntry } from './aboutEntries';
+
+/** Share of the screen width the drawer takes. */
+export const drawerWidthShare = 0.85;
+
+export interface CoverDrawerProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The cover home's side drawer: slides in from the left over a scrim; a tap on
+ * the scrim or the system back action closes it.
+ */
+export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
+  const scale = useScale();
+  const width = scale.windowWidth * drawerWidthShare;
+  const offset = useRef(new Animated.Value(open ? 0 : -width)).current;
+  // Stays mounted while the closing slide runs.
+  const [shown, setShown] = useState(open);
+
+  useEffect(() => {
+    if (open) setShown(true);
+    const slide = Animated.timing(offset, { toValue: open ? 0 : -width, duration: 220, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, width, offset]);
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.fill}>
+        <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close drawer" testID="drawer-scrim" />
+        <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]} testID="cover-drawer">
+          <CoverDrawerContent />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export const coverDrawer = CoverDrawer;
+
+/** The drawer's list: header with logo and version, a divider, the two entries. */
+export function CoverDrawerContent() {
+  const { w, h } = useScale();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <ScrollView contentContainerStyle={{ paddingTop: insets?.top ?? 0 }}>
+      <View style={{ height: h(4) }} />
+      <DrawerHeader />
+      <View style={{ height: h(12) }} />
+      <View style={[styles.divider, { height: h(1), marginHorizontal: w(16) }]} />
+      <View style={{ height: h(12) }} />
+      {drawerEntries.map((entry, index) => (
+        <View key={entry.text}>
+          {index > 0 && <View style={{ height: h(14) }} />}
+          <DrawerEntry entry={entry} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function DrawerHeader() {
+  const { w, sp } = useScale();
+  return (
+    <View style={styles.row}>
+      <View style={{ width: w(14) }} />
+      <Logo />
+      <View style={{ width: w(8) }} />
+      <View>
+        <AppText style={{ fontSize: sp(20) }}>Velmora</AppText>
+        <AppText style={{ fontSize: sp(16) }}>{versionText(appVersion)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function DrawerEntry({ entry }: { entry: LinkEntry }) {
+  const { w, r, sp } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.text}
+      onPress={() => void openExternalLinkFromTap(entry.link)}
+      android_ripple={{ color: colors.white70, borderless: true }}
+      style={({ pressed }) => [styles.row, { paddingHorizontal: w(14) }, pressed && styles.pressed]}
+    >
+      <MaterialIcon codePoint={entry.icon} size={r(32)} color={colors.accent} />
+      <View style={{ width: w(14) }} />
+      <AppText style={[styles.entryText, { fontSize: sp(16) }]}>{entry.text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.surfaceContainer,
+    elevation: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { backgroundColor: colors.outlineVariant },
+  entryText: { fontWeight: 'bold', flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,12 @@
+import { errorMessage, type CrashReporter } from './CrashReporter';
+
+// The browser build has no crash reporting service: reports go to the console.
+export function createCrashReporter(): CrashReporter {
+  return {
+    async recordError(error, stack, { fatal, information }) {
+      const lines = [`${fatal ? 'Fatal' : 'Non-fatal'} error: ${errorMessage(error)}`, stack];
+      if (information) lines.push(information);
+      console.error(lines.join('\n'));
+    },
+  };
+}

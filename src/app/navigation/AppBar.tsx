@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../theme/colors';
+import { AppText } from '../ui/AppText';
+
+/** Material toolbar height in logical pixels. */
+export const appBarHeight = 56;
+
+export interface AppBarProps {
+  title: ReactNode;
+  /**
+   * The back arrow: 'auto' (default) shows it when the page can go back,
+   * true or false force it, a function shows it and runs instead of popping.
+   */
+  back?: 'auto' | boolean | (() => void);
+  /** Buttons at the right end (use AppBarAction). */
+  actions?: ReactNode;
+  /** Button at the left end instead of the back arrow (e.g. a drawer menu). */
+  leading?: ReactNode;
+  centerTitle?: boolean;
+}
+
+/** The top bar every screen draws itself (the navigator shows no headers). */
+export function AppBar({ title, back = 'auto', actions, leading, centerTitle = false }: AppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  const showBack = typeof back === 'function' || back === true || (back === 'auto' && canGoBack);
+  const onBack = typeof back === 'function' ? back : () => navigation?.goBack();
+
+  const start =
+    leading ??
+    (showBack ? (
+      <AppBarAction label="Back" onPress={onBack}>
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </AppBarAction>
+    ) : null);
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} accessibilityRole="header">
+      <View style={styles.row}>
+        {start}
+        <View style={[styles.titleBox, centerTitle && styles.titleCentred, !start && styles.titleAlone]}>
+          {typeof title === 'string' ? (
+            <AppText style={styles.title} numberOfLines={1}>
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+export interface AppBarActionProps {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A round icon button of the app bar. */
+export function AppBarAction({ label, onPress, children, testID }: AppBarActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      android_ripple={{ color: colors.white70, borderless: true, radius: 22 }}
+      style={styles.action}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.surface },
+  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  titleAlone: { paddingLeft: 12 },
+  titleCentred: { alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: colors.onSurface },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, type ReactElement, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { DesignCanvasProvider } from '../layout/designCanvas';
+import { navigationTheme } from '../theme/navigationTheme';
+import { mainNavigatorKey } from './mainNavigatorKey';
+import { type AppScreen, routes } from './routes';
+
+// Records travel in route params as class instances; nothing is persisted or
+// deep-linked, so the serialisable-state check has nothing to protect here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The app's title (also the browser tab's title on web). */
+export const appTitle = 'Velmora';
+
+const Stack = createNativeStackNavigator();
+
+type PageProps = { route: RouteProp<ParamListBase>; navigation: unknown };
+
+/** Turns a screen taking its params as props into a page of the stack. */
+function pageOf(Screen: ComponentType<any>): (props: PageProps) => ReactElement {
+  function Page({ route }: PageProps) {
+    return <Screen {...((route.params as object | undefined) ?? {})} />;
+  }
+  Page.displayName = `Page(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Page;
+}
+
+// Built once so pages keep their identity across renders.
+const pages = Object.entries(routes).map(([name, Screen]) => ({ name, component: pageOf(Screen) }));
+
+const documentTitle = { formatter: () => appTitle };
+const screenOptions = { headerShown: false } as const;
+
+export interface AppNavigatorProps {
+  /** The first and only page at start: the update prompt, the full home or the cover home. */
+  initialScreen: AppScreen;
+}
+
+/**
+ * The application shell: design-canvas scaling, the dark theme, the title and
+ * the one native-stack navigator (key `mainNavigatorKey`, no headers: every
+ * screen draws its own app bar).
+ */
+export function AppNavigator({ initialScreen }: AppNavigatorProps) {
+  // The first screen is chosen once; later prop changes do not move the stack.
+  const [initialState] = useState<InitialState>(() => ({
+    routes: [{ name: initialScreen.name, params: initialScreen.params }],
+  }));
+  return (
+    <DesignCanvasProvider>
+      <NavigationContainer
+        ref={mainNavigatorKey}
+        theme={navigationTheme}
+        initialState={initialState}
+        documentTitle={documentTitle}
+      >
+        <StatusBar style="light" />
+        <Stack.Navigator screenOptions={screenOptions}>
+          {pages.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DesignCanvasProvider>
+  );
+}

@@ -1,0 +1,2 @@
+/** Asks the platform to open a link outside the app; resolves false (or rejects) when it did not. */
+export function launchUrl(link: string): Promise<boolean>;

@@ -1,0 +1,28 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { AboutScreen } from '../about/AboutScreen';
+import { UpdateScreen } from '../update/UpdateScreen';
+
+/**
+ * Every screen of the app, by route name. Each one is a full-screen page of the
+ * one stack navigator and takes its route params as its own props.
+ *
+ * To add a screen, add one line: `Name: Component,`. Its props become the params
+ * of `{ name: 'Name', params: {...} }` in `AppScreen`; a screen without props is
+ * opened with `{ name: 'Name' }`.
+ */
+export const routes = {
+  Update: UpdateScreen,
+  About: AboutScreen,
+} satisfies Record<string, ComponentType<any>>;
+
+export type RouteName = keyof typeof routes;
+
+export type RouteParams<N extends RouteName> = ComponentProps<(typeof routes)[N]>;
+
+/** A screen to open: its route name and, when it takes any, its params. */
+export type AppScreen = {
+  [N in RouteName]: keyof RouteParams<N> extends never
+    ? { readonly name: N; readonly params?: undefined }
+    : { readonly name: N; readonly params: RouteParams<N> };
+}[RouteName];

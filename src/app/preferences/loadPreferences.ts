@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reportNonFatal } from '../crash/crashHooks';
+import { createPreferenceLoader } from './PreferenceStore';
+
+/** Loads the app's preference store once; see `createPreferenceLoader`. */
+export const loadPreferences = createPreferenceLoader(AsyncStorage, (error, key) =>
+  reportNonFatal(error, `Writing the preference "${key}" failed`),
+);

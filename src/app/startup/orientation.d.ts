@@ -1,0 +1,2 @@
+/** Allows only the portrait-up orientation (orientation.native.ts / orientation.web.ts). */
+export declare function lockPortraitUp(): Promise<void>;

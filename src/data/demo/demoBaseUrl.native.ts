@@ -1,0 +1,8 @@
+import Constants from 'expo-constants';
+
+import { deviceMediaBase } from './deviceMediaBase';
+
+// Build setting EXPO_PUBLIC_DEMO_MEDIA_BASE, read by its literal name so the bundler can inline it.
+export function demoBaseUrl(): string {
+  return deviceMediaBase(process.env.EXPO_PUBLIC_DEMO_MEDIA_BASE, Constants.expoConfig?.hostUri);
+}

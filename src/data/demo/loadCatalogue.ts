@@ -1,0 +1,127 @@
+// Seeds a document store from a catalogue file laid out like the cloud store:
+//
+//   { "collections": { "<collection>": { "<docId>": { ...fields,
+//       "__collections__": { "<sub-collection>": { "<docId>": { ... } } } } } } }
+//
+// A map with exactly the keys "_seconds" and "_nanoseconds" is a timestamp.
+// Texts beginning with "demo:/" link to the media shipped with the app and are
+// rewritten against `baseUrl`. The whole file is checked before anything is
+// written, so a malformed catalogue leaves the store untouched.
+import { StoreTimestamp, type DocumentData, type DocumentStore, type StoreValue } from '../store/DocumentStore';
+
+export const DEMO_LINK_PREFIX = 'demo:/';
+const SUB_COLLECTIONS = '__collections__';
+
+export class CatalogueError extends Error {
+  constructor(
+    readonly path: string,
+    problem: string,
+  ) {
+    super(`Bad catalogue at ${path}: ${problem}`);
+    this.name = 'CatalogueError';
+  }
+}
+
+interface PlannedDoc {
+  readonly collection: string;
+  readonly id: string;
+  readonly data: DocumentData;
+}
+
+type Plain = { [key: string]: unknown };
+
+function isPlain(value: unknown): value is Plain {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+function checkSegment(segment: string, what: string, at: string): void {
+  if (segment.length === 0 || segment.includes('/') || segment === SUB_COLLECTIONS) {
+    throw new CatalogueError(at, `invalid ${what} "${segment}"`);
+  }
+}
+
+function isTimestamp(value: Plain): boolean {
+  const keys = Object.keys(value);
+  return keys.length === 2 && keys.includes('_seconds') && keys.includes('_nanoseconds');
+}
+
+function fieldPath(parent: string, key: string): string {
+  return parent.includes('#') ? `${parent}.${key}` : `${parent}#${key}`;
+}
+
+function convertValue(value: unknown, at: string, baseUrl: string): StoreValue {
+  if (value === null || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new CatalogueError(at, `number ${value} is not finite`);
+    return value;
+  }
+  if (typeof value === 'string') {
+    return value.startsWith(DEMO_LINK_PREFIX) ? baseUrl + value.slice(DEMO_LINK_PREFIX.length) : value;
+  }
+  if (Array.isArray(value)) return value.map((v, i) => convertValue(v, `${at}[${i}]`, baseUrl));
+  if (isPlain(value)) {
+    if (isTimestamp(value)) {
+      try {
+        return new StoreTimestamp(value._seconds as number, value._nanoseconds as number);
+      } catch (e) {
+        throw new CatalogueError(at, `bad timestamp (${(e as Error).message})`);
+      }
+    }
+    const out: { [key: string]: StoreValue } = {};
+    for (const [k, v] of Object.entries(value)) out[k] = convertValue(v, fieldPath(at, k), baseUrl);
+    return out;
+  }
+  throw new CatalogueError(at, `unsupported value, ${kindOf(value)}`);
+}
+
+function planCollection(path: string, docs: unknown, baseUrl: string, out: PlannedDoc[]): void {
+  if (!isPlain(docs)) throw new CatalogueError(path, `a collection must be an object of documents, found ${kindOf(docs)}`);
+  for (const [id, doc] of Object.entries(docs)) {
+    const docPath = `${path}/${id}`;
+    checkSegment(id, 'document id', docPath);
+    if (!isPlain(doc)) throw new CatalogueError(docPath, `a document must be an object, found ${kindOf(doc)}`);
+    const data: { [key: string]: StoreValue } = {};
+    for (const [key, value] of Object.entries(doc)) {
+      if (key !== SUB_COLLECTIONS) data[key] = convertValue(value, `${docPath}#${key}`, baseUrl);
+    }
+    out.push({ collection: path, id, data });
+    if (SUB_COLLECTIONS in doc) {
+      const subs = doc[SUB_COLLECTIONS];
+      const at = `${docPath}#${SUB_COLLECTIONS}`;
+      if (!isPlain(subs)) throw new CatalogueError(at, `sub-collections must be an object, found ${kindOf(subs)}`);
+      for (const [name, subDocs] of Object.entries(subs)) {
+        checkSegment(name, 'collection name', `${docPath}/${name}`);
+        planCollection(`${docPath}/${name}`, subDocs, baseUrl, out);
+      }
+    }
+  }
+}
+
+/** Checks `catalogue` and lists every document it holds, parents before their sub-collections. */
+export function planCatalogue(catalogue: unknown, baseUrl: string): PlannedDoc[] {
+  if (!isPlain(catalogue)) throw new CatalogueError('(root)', `expected an object, found ${kindOf(catalogue)}`);
+  const collections = catalogue.collections;
+  if (!isPlain(collections)) throw new CatalogueError('collections', `expected an object of collections, found ${kindOf(collections)}`);
+  const out: PlannedDoc[] = [];
+  for (const [name, docs] of Object.entries(collections)) {
+    checkSegment(name, 'collection name', name);
+    planCollection(name, docs, baseUrl, out);
+  }
+  return out;
+}
+
+/** Writes every document of `catalogue` (with its sub-collections) into `store`. */
+export async function loadCatalogue(store: DocumentStore, catalogue: unknown, baseUrl: string): Promise<void> {
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  for (const doc of planCatalogue(catalogue, base)) {
+    await store.collection(doc.collection).doc(doc.id).set(doc.data);
+  }
+}

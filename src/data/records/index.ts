@@ -1,0 +1,30 @@
+export { LocalDateTime, MAX_EPOCH_MILLIS } from './LocalDateTime';
+export { UnsupportedError } from './UnsupportedError';
+export { EnumValue } from './enumValue';
+export { DataRecord, type RecordInit, type TextMap } from './record';
+export { deepEquals, hashValue, textOf } from './value';
+
+export { MovieOrSeries } from './MovieOrSeries';
+export { StreamType } from './StreamType';
+export { LiveHighlight } from './LiveHighlight';
+export { LocalAdsType } from './LocalAdsType';
+export { YearOrLanguage } from './YearOrLanguage';
+export { MyNva } from './MyNva';
+
+export { NewMovies, type NewMoviesFields } from './NewMovies';
+export { PlayLink, type PlayLinkFields } from './PlayLink';
+export { Episode, type EpisodeFields } from './Episode';
+export { Genre, type GenreFields } from './Genre';
+export { TVCategory, type TVCategoryFields } from './TVCategory';
+export { TVChannel, type TVChannelFields } from './TVChannel';
+export { League, type LeagueFields } from './League';
+export { Team, type TeamFields } from './Team';
+export { Pwal, type PwalFields } from './Pwal';
+export { StreamLink, type StreamLinkFields } from './StreamLink';
+export { VeboMatch, type VeboMatchFields } from './VeboMatch';
+export { VeboStreamLink, type VeboStreamLinkFields } from './VeboStreamLink';
+export { Announce, type AnnounceFields } from './Announce';
+export { LocalAds, type LocalAdsFields } from './LocalAds';
+export { DialogModel, type DialogModelFields } from './DialogModel';
+export { Dummy, type DummyFields } from './Dummy';
+export { Update, type UpdateFields } from './Update';

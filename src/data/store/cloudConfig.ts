@@ -1,0 +1,49 @@
+// The cloud project's options, from build settings. Expo inlines
+// EXPO_PUBLIC_* values at build time, so each is read by its literal name.
+
+export interface CloudProjectOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  /** "host:port" of a Firestore emulator to talk to instead of the cloud. */
+  readonly firestoreEmulatorHost: string | undefined;
+}
+
+export type CloudSettings = { readonly [K in keyof CloudProjectOptions]: string | undefined };
+
+const present = (v: string | undefined): string | undefined => (v === undefined || v.trim() === '' ? undefined : v.trim());
+
+export function readCloudSettings(): CloudSettings {
+  return {
+    apiKey: present(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    appId: present(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+    messagingSenderId: present(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: present(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    storageBucket: present(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    firestoreEmulatorHost: present(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
+  };
+}
+
+/** The project options when all five are set, else undefined (no cloud project configured). */
+export function cloudProjectOptions(settings: CloudSettings = readCloudSettings()): CloudProjectOptions | undefined {
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost } = settings;
+  if (!apiKey || !appId || !messagingSenderId || !projectId || !storageBucket) return undefined;
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost };
+}
+
+export function isCloudProjectConfigured(settings: CloudSettings = readCloudSettings()): boolean {
+  return cloudProjectOptions(settings) !== undefined;
+}
+
+/** "host:port" -> its parts; throws on anything else. */
+export function parseEmulatorHost(value: string): { host: string; port: number } {
+  const at = value.lastIndexOf(':');
+  const host = value.slice(0, at);
+  const port = Number(value.slice(at + 1));
+  if (at <= 0 || !Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST must be "host:port", not "${value}"`);
+  }
+  return { host, port };
+}
