@@ -1,5 +1,5 @@
 import type { Source } from '../providers/liveAtom';
-import { listSource } from '../providers/storeSources';
+import { listSource, mapSource } from '../providers/storeSources';
 import { Dummy } from '../records';
 import type { DocumentStore } from '../store/DocumentStore';
 
@@ -7,8 +7,15 @@ import type { DocumentStore } from '../store/DocumentStore';
 export class DummyRepository {
   constructor(readonly store: DocumentStore) {}
 
-  /** The entries whose "isVisible" is true. */
+  /**
+   * The visible entries. A document without "isVisible" counts as visible, and
+   * an equality filter in the store would leave such documents out, so the
+   * whole collection is watched and the hidden ones are dropped here.
+   */
   watchVisibleDummies(): Source<readonly Dummy[]> {
-    return listSource(() => this.store.collection('dummy').withConverter(Dummy.converter).where('isVisible', '==', true));
+    return mapSource(
+      listSource(() => this.store.collection('dummy').withConverter(Dummy.converter)),
+      (list) => list.filter((d) => d.isVisible),
+    );
   }
 }

@@ -24,6 +24,7 @@ beforeEach(async () => {
     'dummy/d1': { id: '1', name: 'First', link: 'https://v.example/1.mp4', isVisible: true },
     'dummy/d2': { id: '2', name: 'Hidden', link: 'https://v.example/2.mp4', isVisible: false },
     'dummy/d3': { id: '3', name: 'Third', link: 'https://v.example/3.mp4', isVisible: true },
+    'dummy/d4': { id: '4', name: 'No flag', link: 'https://v.example/4.mp4' },
   });
   store = containerOver(documents);
 });
@@ -83,9 +84,12 @@ describe('visible dummies', () => {
     const w = watch(store, visibleDummiesProvider);
     expect(w.values[0]).toEqual([]);
     const list = await w.until((l) => l.length > 0);
-    expect(list.map((d) => d.id)).toEqual(['1', '3']);
+    // hidden entries are dropped; one without the flag counts as visible
+    expect(list.map((d) => d.id)).toEqual(['1', '3', '4']);
     await writeDoc(documents, 'dummy/d2', { id: '2', name: 'Shown', link: 'https://v.example/2.mp4' , isVisible: true });
-    expect((await w.until((l) => l.length === 3)).map((d) => d.name)).toEqual(['First', 'Shown', 'Third']);
+    expect((await w.until((l) => l.length === 4)).map((d) => d.name)).toEqual(['First', 'Shown', 'Third', 'No flag']);
+    await writeDoc(documents, 'dummy/d1', { id: '1', name: 'First', link: 'https://v.example/1.mp4', isVisible: false });
+    expect((await w.until((l) => l.length === 3)).map((d) => d.id)).toEqual(['2', '3', '4']);
   });
 
   test('a failed query keeps the list and is logged', async () => {

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { openExternalLinkFromTap } from '../../app/navigation/openExternalLink';
+import type { LocalAds } from '../../data/records';
+import { LogoBox } from './LogoBox';
+
+export interface AdItemProps {
+  ad: LocalAds;
+  /** Height of the item in height units. */
+  height: number;
+}
+
+/** One in-house ad: its image across the width; the logo while it loads or when it fails. A tap opens its link. */
+export function AdItem({ ad, height }: AdItemProps) {
+  return <AdImage key={ad.imgLink} ad={ad} height={height} />;
+}
+
+function AdImage({ ad, height }: AdItemProps) {
+  const { w, h } = useScale();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <Pressable
+      onPress={() => void openExternalLinkFromTap(ad.adsLink)}
+      accessibilityRole="link"
+      style={{ height: h(height), marginHorizontal: w(5) }}
+      testID="ad-item"
+    >
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: ad.imgLink }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          cachePolicy="disk"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          testID="ad-image"
+        />
+      )}
+      {state !== 'loaded' && (
+        <View style={StyleSheet.absoluteFill}>
+          <LogoBox height={height} />
+        </View>
+      )}
+    </Pressable>
+  );
+}

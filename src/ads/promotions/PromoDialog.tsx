@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { LocalAdsType, type LocalAds } from '../../data/records';
+import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
+import { AdItem } from './AdItem';
+import { homeAdHeight } from './adBlocks';
+
+/**
+ * The dialog placement of the full home: every time its list arrives
+ * non-empty, a dialog lists the ads one under another with a close button.
+ */
+export function PromoDialog() {
+  const ads = useAtomValue(watchAllLocalAdsProvider(LocalAdsType.dialog));
+  const [shown, setShown] = useState<readonly LocalAds[] | undefined>(undefined);
+  const { w, h, r } = useScale();
+
+  useEffect(() => {
+    if (ads.state === 'data' && ads.value.length > 0) setShown(ads.value);
+  }, [ads]);
+
+  const close = () => setShown(undefined);
+  return (
+    <Modal transparent visible={shown !== undefined} animationType="fade" onRequestClose={close}>
+      <View style={styles.scrim}>
+        <View style={[styles.dialog, { width: w(330), borderRadius: r(12), paddingVertical: h(8) }]} testID="promo-dialog">
+          <ScrollView style={{ maxHeight: h(500) }}>
+            {(shown ?? []).map((ad, i) => (
+              <View key={`${ad.id ?? ''}:${i}`} style={i > 0 ? { marginTop: h(6) } : undefined}>
+                <AdItem ad={ad} height={homeAdHeight} />
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            android_ripple={{ color: colors.white70, borderless: true }}
+            style={[styles.close, { marginTop: h(8), width: r(40), height: r(40), borderRadius: r(20) }]}
+            testID="promo-dialog-close"
+          >
+            <MaterialIcons name="close" size={r(24)} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.surfaceContainerHigh, alignItems: 'stretch' },
+  close: { alignSelf: 'center', backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { League } from '../../data/records';
+import { MatchTile } from './MatchTile';
+import { RemoteImage } from './RemoteImage';
+
+export interface LeagueListProps {
+  leagues: readonly League[];
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** Leagues one under another, each with its logo, its name and its matches. */
+export function LeagueList({ leagues, contentStyle }: LeagueListProps) {
+  const { h } = useScale();
+  return (
+    <FlatList
+      data={leagues}
+      keyExtractor={(league, i) => `${league.id ?? ''}:${i}`}
+      renderItem={({ item }) => <LeagueEntry league={item} />}
+      ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+      contentContainerStyle={contentStyle}
+      testID="league-list"
+    />
+  );
+}
+
+function LeagueEntry({ league }: { league: League }) {
+  const { w, h, sp } = useScale();
+  return (
+    <View testID="league">
+      <View style={styles.header}>
+        <RemoteImage uri={league.logo} style={{ width: h(22), height: h(22) }} contentFit="contain" />
+        <View style={{ width: w(6) }} />
+        <AppText style={[styles.name, { fontSize: sp(15) }]}>{league.name}</AppText>
+      </View>
+      <View style={{ height: h(6) }} />
+      {league.matches.map((match, i) => (
+        <View key={`${match.id ?? ''}:${i}`} style={i > 0 ? { marginTop: h(4) } : undefined}>
+          <MatchTile match={match} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: colors.white, fontWeight: 'bold' },
+});

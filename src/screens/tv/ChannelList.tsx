@@ -1,0 +1,55 @@
+import { useAtomValue } from 'jotai';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { TVCategory } from '../../data/records';
+import { getTVCategoryWithTVsProvider } from '../../data/tv/providers';
+import { ErrorView } from '../common/ErrorView';
+import { LoadingView } from '../common/LoadingView';
+import { ChannelTile } from './ChannelTile';
+
+const columns = 3;
+
+/** The categories in store order, each with a grid of its channels. */
+export function ChannelList() {
+  const categories = useAtomValue(getTVCategoryWithTVsProvider);
+  const { w, h } = useScale();
+  if (categories.state === 'loading') return <LoadingView />;
+  if (categories.state === 'error') return <ErrorView error={categories.error} />;
+  return (
+    <FlatList
+      data={categories.value}
+      keyExtractor={(category, i) => `${category.id}:${i}`}
+      renderItem={({ item }) => <CategoryEntry category={item} />}
+      ItemSeparatorComponent={() => <View style={{ height: h(16) }} />}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(50) }}
+      testID="channel-list"
+    />
+  );
+}
+
+function CategoryEntry({ category }: { category: TVCategory }) {
+  const { w, h, r, sp, windowWidth } = useScale();
+  const gap = r(8);
+  const tile = (windowWidth - 2 * w(16) - (columns - 1) * gap) / columns;
+  const channels = category.tvChannelList ?? [];
+  return (
+    <View testID="tv-category">
+      <AppText style={[styles.name, { fontSize: sp(16) }]}>{category.name}</AppText>
+      {channels.length > 0 && (
+        <View style={[styles.grid, { marginTop: h(8), gap }]}>
+          {channels.map((channel, i) => (
+            <ChannelTile key={`${channel.id}:${i}`} channel={channel} size={tile} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: colors.white, fontWeight: 'bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

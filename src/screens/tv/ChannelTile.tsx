@@ -1,0 +1,42 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import type { TVChannel } from '../../data/records';
+import { openForPlayback } from '../../player/handoff';
+import { RemoteImage } from '../football/RemoteImage';
+
+export interface ChannelTileProps {
+  channel: TVChannel;
+  /** Side of the square tile in logical pixels. */
+  size: number;
+}
+
+/** A channel's logo in a square accent frame; a tap plays the channel (even when its logo failed). */
+export function ChannelTile({ channel, size }: ChannelTileProps) {
+  const navigation = useContext(NavigationContext);
+  const { r } = useScale();
+  return (
+    <Pressable
+      onPress={() => openForPlayback({ kind: 'channel', channel }, navigation ?? undefined)}
+      accessibilityRole="button"
+      accessibilityLabel={channel.name}
+      android_ripple={{ color: colors.white70, borderless: true, radius: size / 2 }}
+      style={{ width: size, height: size }}
+      testID="channel-tile"
+    >
+      <RemoteImage
+        uri={channel.image}
+        style={[styles.frame, { width: size, height: size, borderRadius: r(16) }]}
+        contentFit="cover"
+        brokenColor={colors.white70}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 2, borderColor: colors.accent },
+});

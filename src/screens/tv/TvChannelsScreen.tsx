@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { HomeAdsBlock } from '../../ads/promotions';
+import { AppBar } from '../../app/navigation/AppBar';
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { ChannelList } from './ChannelList';
+
+/** Live TV channels by category. */
+export function TvChannelsScreen() {
+  const { h } = useScale();
+  return (
+    <View style={styles.page} testID="tv-channels-screen">
+      <AppBar title="TV Channels" centerTitle />
+      <View style={styles.body}>
+        <View style={styles.column}>
+          <HomeAdsBlock />
+          <View style={{ height: h(16) }} />
+          <View style={styles.fill}>
+            <ChannelList />
+          </View>
+        </View>
+        <BannerSlot style={styles.banner} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
