@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { reportFatal } from './crash/crashHooks';
 import { ErrorScreen } from './crash/ErrorScreen';
+import { RootView } from './root/RootView';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
 import { createRootHost } from './startup/rootHost';
@@ -15,7 +16,7 @@ export interface MainDeps {
 }
 
 const defaultMainDeps: MainDeps = {
-  bootstrap: () => bootstrap(),
+  bootstrap: () => bootstrap({ rootView: RootView }),
   lockPortraitUp,
   registerRoot: registerRootComponent,
 };

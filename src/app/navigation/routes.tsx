@@ -2,6 +2,15 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { AboutScreen } from '../about/AboutScreen';
 import { UpdateScreen } from '../update/UpdateScreen';
+import { CatalogueScreen } from '../../screens/catalogue/CatalogueScreen';
+import { DetailScreen } from '../../screens/detail/DetailScreen';
+import { ListingScreen } from '../../screens/listing/ListingScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
+import { FootballScreen } from '../../screens/football/FootballScreen';
+import { LiveFeedScreen } from '../../screens/football/LiveFeedScreen';
+import { TvChannelsScreen } from '../../screens/tv/TvChannelsScreen';
+import { CoverHomeScreen } from '../cover/CoverHomeScreen';
+import { FullHomeScreen } from '../home/FullHomeScreen';
 
 /**
  * Every screen of the app, by route name. Each one is a full-screen page of the
@@ -14,6 +23,15 @@ import { UpdateScreen } from '../update/UpdateScreen';
 export const routes = {
   Update: UpdateScreen,
   About: AboutScreen,
+  Catalogue: CatalogueScreen,
+  Detail: DetailScreen,
+  Search: SearchScreen,
+  Listing: ListingScreen,
+  TvChannels: TvChannelsScreen,
+  Football: FootballScreen,
+  LiveFeed: LiveFeedScreen,
+  FullHome: FullHomeScreen,
+  CoverHome: CoverHomeScreen,
 } satisfies Record<string, ComponentType<any>>;
 
 export type RouteName = keyof typeof routes;

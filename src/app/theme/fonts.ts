@@ -1,9 +1,8 @@
-import {
-  NotoSansMyanmar_400Regular,
-  NotoSansMyanmar_500Medium,
-  NotoSansMyanmar_700Bold,
-  useFonts,
-} from '@expo-google-fonts/noto-sans-myanmar';
+// Per-weight imports, so only the three weights in use are bundled.
+import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
+import { NotoSansMyanmar_500Medium } from '@expo-google-fonts/noto-sans-myanmar/500Medium';
+import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
+import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 /**

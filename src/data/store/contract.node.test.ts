@@ -20,8 +20,6 @@ import { FirestoreStore } from './firestore/FirestoreStore';
 import { jsSdkFirestoreApi } from './firestore/firestoreApi';
 
 jest.setTimeout(30_000);
-beforeEach(() => process.stderr.write('TEST ' + expect.getState().currentTestName + '\n'));
-const ow = console.warn; console.warn = (...a: unknown[]) => { process.stderr.write('WARN ' + String(a[0]).slice(0, 200) + '\n'); };
 
 // ---- the two legs ----
 
@@ -58,7 +56,6 @@ function firestoreLeg(where: { jar: string; java: string }): Leg {
     async fresh() {
       const emu = emulator!;
       await emu.clear();
-      if (db) return new FirestoreStore(db, jsSdkFirestoreApi);
       // A new client per case, so no cache carries documents over from another case.
       app = initializeApp({ projectId: emu.projectId, apiKey: 'contract-suite' }, `contract-${++n}`);
       db = getFirestore(app);
@@ -66,7 +63,6 @@ function firestoreLeg(where: { jar: string; java: string }): Leg {
       return new FirestoreStore(db, jsSdkFirestoreApi);
     },
     async release() {
-      return;
       if (db) await terminate(db);
       if (app) await deleteApp(app);
       db = undefined;
@@ -94,12 +90,12 @@ interface Recording<S> {
 
 const open: Unsubscribe[] = [];
 
-function record<S>(subscribe: (o: Observer<S>) => Unsubscribe): Recording<S> {
+function record<S>(source: { watch(observer: Observer<S>): Unsubscribe }): Recording<S> {
   const values: S[] = [];
   const errors: unknown[] = [];
   const waiters = new Set<() => void>();
   const wake = () => waiters.forEach((w) => w());
-  const unsubscribe = subscribe({
+  const unsubscribe = source.watch({
     next: (s) => {
       values.push(s);
       wake();
@@ -336,9 +332,9 @@ describe.each(legs)('$name store', (leg) => {
       const typed = store.collection('newMovies').withConverter(titleConverter);
       await expect(typed.get()).rejects.toThrow('Title bad has no text "name"');
       await expect(typed.doc('bad').get()).rejects.toThrow('Title bad');
-      const live = record((o) => typed.orderByDesc('createdTime').watch(o));
+      const live = record(typed.orderByDesc('createdTime'));
       expect(String(await live.waitForError())).toContain('Title bad');
-      const liveDoc = record((o) => typed.doc('bad').watch(o));
+      const liveDoc = record(typed.doc('bad'));
       expect(String(await liveDoc.waitForError())).toContain('Title bad');
       expect(live.values).toEqual([]);
       expect(liveDoc.values).toEqual([]);
@@ -349,7 +345,7 @@ describe.each(legs)('$name store', (leg) => {
     test('emit the whole list on subscription and after add, update, update out of the filter and delete', async () => {
       await put(store, 'matches', { a: { isAvailable: true, n: 1 }, b: { isAvailable: false, n: 2 } });
       const col = store.collection('matches');
-      const live = record((o) => col.where('isAvailable', '==', true).watch(o));
+      const live = record(col.where('isAvailable', '==', true));
       await live.waitForEmission(idsAre(['a']), 'the initial list');
 
       await col.doc('c').set({ isAvailable: true, n: 3 });
@@ -372,7 +368,7 @@ describe.each(legs)('$name store', (leg) => {
     test('a write that changes nothing in the result does not emit', async () => {
       await put(store, 'matches', { a: { isAvailable: true, n: 1 } });
       const col = store.collection('matches');
-      const live = record((o) => col.where('isAvailable', '==', true).watch(o));
+      const live = record(col.where('isAvailable', '==', true));
       await live.waitForEmission(idsAre(['a']), 'the initial list');
       const before = live.values.length;
 
@@ -388,9 +384,9 @@ describe.each(legs)('$name store', (leg) => {
     test('several listeners of one query each get the current list', async () => {
       await put(store, 'leagues', { l1: { order: 1 }, l2: { order: 2 } });
       const q = store.collection('leagues').orderByDesc('order');
-      const first = record((o) => q.watch(o));
+      const first = record(q);
       await first.waitForEmission(idsAre(['l2', 'l1']));
-      const second = record((o) => q.watch(o));
+      const second = record(q);
       await second.waitForEmission(idsAre(['l2', 'l1']));
       await put(store, 'leagues', { l3: { order: 3 } });
       await Promise.all([first.waitForEmission(idsAre(['l3', 'l2', 'l1'])), second.waitForEmission(idsAre(['l3', 'l2', 'l1']))]);
@@ -398,7 +394,7 @@ describe.each(legs)('$name store', (leg) => {
 
     test('a collection-group live query follows changes under any parent', async () => {
       await put(store, 'tv_category/a/tv_channels', { x: { order: 1 } });
-      const live = record((o) => store.collectionGroup('tv_channels').orderByDesc('order').watch(o));
+      const live = record(store.collectionGroup('tv_channels').orderByDesc('order'));
       await live.waitForEmission(idsAre(['x']));
       await put(store, 'tv_category/b/tv_channels', { y: { order: 2 } });
       await live.waitForEmission(idsAre(['y', 'x']));
@@ -406,10 +402,10 @@ describe.each(legs)('$name store', (leg) => {
 
     test('unsubscribing stops emissions', async () => {
       const col = store.collection('announces');
-      const live = record((o) => col.watch(o));
+      const live = record(col);
       await live.waitForEmission(idsAre([]));
       live.stop();
-      const other = record((o) => col.watch(o));
+      const other = record(col);
       await col.doc('a').set({ text: 'hi' });
       await other.waitForEmission(idsAre(['a']));
       expect(live.values.map(ids)).toEqual([[]]);
@@ -419,7 +415,7 @@ describe.each(legs)('$name store', (leg) => {
   describe('live documents', () => {
     test('emit on subscription (missing), on each change, and when deleted', async () => {
       const ref = store.collection('localAds').doc('home');
-      const live = record((o) => ref.watch(o));
+      const live = record(ref);
       const missing = await live.waitForEmission(() => true, 'the first snapshot');
       expect(missing).toEqual({ id: 'home', data: undefined, exists: false });
 
@@ -436,7 +432,7 @@ describe.each(legs)('$name store', (leg) => {
 
     test('a live document of an existing document emits its data first', async () => {
       await put(store, 'years', { years: { years: [2024, 2023] } });
-      const live = record((o) => store.collection('years').doc('years').watch(o));
+      const live = record(store.collection('years').doc('years'));
       expect(await live.waitForEmission(() => true)).toEqual({ id: 'years', data: { years: [2024, 2023] }, exists: true });
     });
   });
@@ -453,8 +449,8 @@ describe('embedded store only', () => {
 
   test('live answers are delivered asynchronously, never inside watch()', async () => {
     await put(store, 'leagues', { l: { order: 1 } });
-    const live = record((o) => store.collection('leagues').watch(o));
-    const doc = record((o) => store.collection('leagues').doc('l').watch(o));
+    const live = record(store.collection('leagues'));
+    const doc = record(store.collection('leagues').doc('l'));
     expect(live.values).toEqual([]);
     expect(doc.values).toEqual([]);
     await live.waitForEmission(idsAre(['l']));
@@ -472,20 +468,20 @@ describe('embedded store only', () => {
     expect(Object.isFrozen(read) && Object.isFrozen(read.list) && Object.isFrozen(read.map)).toBe(true);
   });
 
-  test.each<[string, (s: EmbeddedStore) => { get(): Promise<unknown>; watch(o: Observer<never>): Unsubscribe }, string]>([
+  test.each<[string, (s: EmbeddedStore) => { get(): Promise<unknown>; watch(o: Observer<unknown>): Unsubscribe }, string]>([
     ['a collection', (s) => s.collection('matches').where('isAvailable', '==', true), 'matches'],
     ['a sub-collection', (s) => s.collection('newSeries/x/episodes'), 'newSeries/x/episodes'],
     ['a collection group, by id', (s) => s.collectionGroup('tv_channels').orderByDesc('order'), 'tv_channels'],
     ['a document of a failing collection', (s) => s.collection('dialogs').doc('dummy'), 'dialogs'],
   ])('failure mode of %s: reads, existing and new live subscriptions get the error', async (_label, target, key) => {
     const boom = new Error('permission-denied');
-    const existing = record((o) => target(store).watch(o));
+    const existing = record(target(store));
     await existing.waitForEmission(() => true);
 
     store.failCollection(key, boom);
     await expect(existing.waitForError()).resolves.toBe(boom);
     await expect(target(store).get()).rejects.toBe(boom);
-    const late = record((o) => target(store).watch(o));
+    const late = record(target(store));
     await expect(late.waitForError()).resolves.toBe(boom);
     expect(late.values).toEqual([]);
     expect(store.listenerCount).toBe(0);
@@ -502,9 +498,9 @@ describe('embedded store only', () => {
 
   test('listenerCount counts open live subscriptions', async () => {
     expect(store.listenerCount).toBe(0);
-    const a = record((o) => store.collection('a').watch(o));
-    const b = record((o) => store.collection('a').doc('x').watch(o));
-    const c = record((o) => store.collectionGroup('tv_channels').watch(o));
+    const a = record(store.collection('a'));
+    const b = record(store.collection('a').doc('x'));
+    const c = record(store.collectionGroup('tv_channels'));
     expect(store.listenerCount).toBe(3);
     b.stop();
     expect(store.listenerCount).toBe(2);
@@ -516,7 +512,7 @@ describe('embedded store only', () => {
   test('a live document does not emit for a write that changes nothing', async () => {
     const ref = store.collection('years').doc('years');
     await ref.set({ years: [1] });
-    const live = record((o) => ref.watch(o));
+    const live = record(ref);
     await live.waitForEmission((s) => s.exists);
     await ref.set({ years: [1] });
     await ref.set({ years: [2] });

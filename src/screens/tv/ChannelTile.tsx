@@ -32,6 +32,7 @@ export function ChannelTile({ channel, size }: ChannelTileProps) {
         style={[styles.frame, { width: size, height: size, borderRadius: r(16) }]}
         contentFit="cover"
         brokenColor={colors.white70}
+        testID="channel-logo"
       />
     </Pressable>
   );

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { getDummyDialogProvider, visibleDummiesProvider } from '../../data/promotions/providers';
+import type { DialogModel } from '../../data/records';
+import { openForPlayback } from '../../player/handoff';
+import { CoverDrawer } from '../about/CoverDrawer';
+import { useScale } from '../layout/designCanvas';
+import { AppBar, AppBarAction } from '../navigation/AppBar';
+import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
+import { preferencesProvider } from '../preferences/preferencesProvider';
+import { colors } from '../theme/colors';
+import { CodeField } from './CodeField';
+import { DummyDialog } from './DummyDialog';
+import { DummyTile } from './DummyTile';
+import { Marquee } from './Marquee';
+import { unlockHiddenMode } from './unlock';
+
+/**
+ * The face of the app until the access code is typed: the code field, the
+ * marquee line, the published videos, the drawer and the banner. The right
+ * code opens the full home as the only page and turns hidden mode on.
+ */
+export function CoverHomeScreen() {
+  const { h, r } = useScale();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const preferences = useAtomValue(preferencesProvider);
+  const dummies = useAtomValue(visibleDummiesProvider);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const unlock = () => {
+    void unlockHiddenMode({
+      preferences,
+      navigator: navigation ?? mainNavigatorKey,
+      isCoverHomeShown: () =>
+        route !== undefined && mainNavigatorKey.isReady() && mainNavigatorKey.getCurrentRoute()?.key === route.key,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="cover-home">
+      <AppBar
+        title={<CodeField onCode={unlock} />}
+        leading={
+          <AppBarAction label="Open drawer" onPress={() => setDrawerOpen(true)} testID="drawer-button">
+            <MaterialIcons name="menu" size={r(24)} color={colors.white} />
+          </AppBarAction>
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Marquee />
+          {dummies.map((dummy, i) => (
+            <DummyTile
+              key={`${dummy.id}:${i}`}
+              dummy={dummy}
+              onPress={() => openForPlayback({ kind: 'dummy', dummy }, navigation ?? undefined)}
+            />
+          ))}
+          <View style={{ height: h(50) }} />
+        </ScrollView>
+        <BannerSlot style={styles.banner} />
+      </View>
+      <CoverDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <CoverDialog />
+    </View>
+  );
+}
+
+export const coverHome = CoverHomeScreen;
+
+/** Shows the "dummy" dialog once, the first time its record arrives; nothing when there is none. */
+function CoverDialog() {
+  const answer = useAtomValue(getDummyDialogProvider);
+  const [dialog, setDialog] = useState<DialogModel | undefined>(undefined);
+  const [state, setState] = useState<'waiting' | 'open' | 'closed'>('waiting');
+
+  useEffect(() => {
+    if (state === 'waiting' && answer.state === 'data' && answer.value) {
+      setDialog(answer.value);
+      setState('open');
+    }
+  }, [answer, state]);
+
+  if (!dialog) return null;
+  return <DummyDialog dialog={dialog} visible={state === 'open'} onClose={() => setState('closed')} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogModel } from '../../data/records';
+import { useScale } from '../layout/designCanvas';
+import { openExternalLinkFromTap } from '../navigation/openExternalLink';
+import { colors } from '../theme/colors';
+
+/** Share of the screen height the image takes: phones, then larger screens. */
+export const dummyDialogImageShare = Object.freeze({ compact: 0.6, large: 0.8 });
+
+export interface DummyDialogProps {
+  dialog: DialogModel;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The cover home's promotion: its image (a tap opens its link) over a round close button. */
+export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
+  const { r, h, isCompact, windowHeight } = useScale();
+  const [loading, setLoading] = useState(true);
+  const imageHeight = windowHeight * (isCompact ? dummyDialogImageShare.compact : dummyDialogImageShare.large);
+  const open = () => void openExternalLinkFromTap(dialog.buttonUrl);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <Pressable onPress={open} style={styles.content} accessibilityRole="link" testID="dummy-dialog">
+          <View style={[styles.imageBox, { height: imageHeight, borderRadius: r(16) }]} testID="dummy-dialog-image-box">
+            <Image
+              source={{ uri: dialog.imageUrl }}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              cachePolicy="disk"
+              onLoad={() => setLoading(false)}
+              onError={() => setLoading(false)}
+              testID="dummy-dialog-image"
+            />
+            {loading && (
+              <View style={styles.centre}>
+                <ActivityIndicator color={colors.accent} testID="dummy-dialog-progress" />
+              </View>
+            )}
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[styles.close, { marginTop: h(12), width: r(44), height: r(44), borderRadius: r(22) }]}
+          testID="dummy-dialog-close"
+        >
+          <MaterialIcons name="close" size={r(26)} color={colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export const dummyDialog = DummyDialog;
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  content: { alignSelf: 'stretch' },
+  imageBox: { overflow: 'hidden', backgroundColor: colors.surfaceContainer },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+});

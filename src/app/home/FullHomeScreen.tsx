@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { AnnouncementsBlock, HomeAdsBlock, PromoDialog } from '../../ads/promotions';
+import { communityLink } from '../about/aboutEntries';
+import { useScale } from '../layout/designCanvas';
+import { AppBar, AppBarAction } from '../navigation/AppBar';
+import { openExternalLinkFromTap } from '../navigation/openExternalLink';
+import { colors } from '../theme/colors';
+import { MenuGrid } from './MenuGrid';
+
+/**
+ * The main menu: in-house ads, the six sections, the announcements, and the
+ * banner pinned at the bottom. The promo dialog opens whenever the dialog ads
+ * arrive non-empty.
+ */
+export function FullHomeScreen() {
+  const { h, r } = useScale();
+  return (
+    <View style={styles.page} testID="full-home">
+      <AppBar
+        title="Velmora"
+        actions={
+          <AppBarAction label="Community" onPress={() => void openExternalLinkFromTap(communityLink)} testID="community-button">
+            <MaterialIcons name="facebook" size={r(24)} color={colors.accent} />
+          </AppBarAction>
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={{ paddingBottom: h(60) }}>
+          <HomeAdsBlock />
+          <MenuGrid />
+          <View style={{ height: h(8) }} />
+          <AnnouncementsBlock />
+        </ScrollView>
+        <BannerSlot style={styles.banner} />
+      </View>
+      <PromoDialog />
+    </View>
+  );
+}
+
+export const fullHome = FullHomeScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,36 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import { PrefType } from '../preferences/PrefType';
+import { hiddenModeKey } from '../preferences/PreferenceStore';
+import { preferencesProvider } from '../preferences/preferencesProvider';
+import { getStartupUpdate } from '../startup/startupUpdate';
+import { colors } from '../theme/colors';
+import { useAppFonts } from '../theme/fonts';
+import { useAppLifecycleLog } from './appLifecycleLog';
+import { chooseHome } from './chooseHome';
+
+/**
+ * The one child of the root scope: chooses the first screen once (later
+ * changes of the preference or the update record do not move it) and builds
+ * the shell around it. Nothing is drawn until the app's fonts are ready.
+ */
+export function RootView() {
+  const preferences = useAtomValue(preferencesProvider);
+  const [home] = useState(() => {
+    const hiddenMode = preferences.get(PrefType.bool, hiddenModeKey) ?? false;
+    return chooseHome(getStartupUpdate(), hiddenMode);
+  });
+  useAppLifecycleLog();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.blank} testID="root-loading-fonts" />;
+  return <AppNavigator initialScreen={home} />;
+}
+
+export const rootView = RootView;
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,24 @@
+import { Update } from '../../data/records/Update';
+import { chooseHome } from './chooseHome';
+
+const update = (versionCode: number) =>
+  new Update({ osType: 'android', description: 'New build', versionCode, link: 'https://store.example/velmora' });
+
+describe('chooseHome', () => {
+  test.each<[string, Update | undefined, boolean, string]>([
+    ['no record, hidden mode off', undefined, false, 'CoverHome'],
+    ['no record, hidden mode on', undefined, true, 'FullHome'],
+    ['7.1 (same as the app), off', update(7.1), false, 'CoverHome'],
+    ['7.1 (same as the app), on', update(7.1), true, 'FullHome'],
+    ['7.10 equals 7.1', update(7.10), true, 'FullHome'],
+    ['an older build', update(7), true, 'FullHome'],
+    ['7.2, off', update(7.2), false, 'Update'],
+    ['7.2, even with hidden mode on', update(7.2), true, 'Update'],
+    ['7.11', update(7.11), false, 'Update'],
+    ['the integer 8', update(8), true, 'Update'],
+  ])('%s', (_label, record, hiddenMode, expected) => {
+    const home = chooseHome(record, hiddenMode);
+    expect(home.name).toBe(expected);
+    if (home.name === 'Update') expect(home.params.update).toBe(record);
+  });
+});

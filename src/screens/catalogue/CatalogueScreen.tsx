@@ -1,0 +1,65 @@
+import { useAtomValue } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { HomeAdsBlock } from '../../ads/promotions';
+import { useScale } from '../../app/layout/designCanvas';
+import { AppBar } from '../../app/navigation/AppBar';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import { MovieOrSeries, MyNva } from '../../data/records';
+import { RecentsView } from '../recents/RecentsView';
+import { CatalogueBottomBar } from './CatalogueBottomBar';
+import { CatalogueColumn } from './CatalogueColumn';
+import { CatalogueSearchBar } from './CatalogueSearchBar';
+import { navControllerProvider } from './navControllerProvider';
+
+export interface CatalogueScreenProps {
+  kind: MovieOrSeries;
+  /** "Movies" or "Series": the label of the first tab. */
+  label: string;
+}
+
+/** The two entries of the full home. */
+export const moviesCatalogue: CatalogueScreenProps = Object.freeze({ kind: MovieOrSeries.movies, label: 'Movies' });
+export const seriesCatalogue: CatalogueScreenProps = Object.freeze({ kind: MovieOrSeries.series, label: 'Series' });
+
+/** The home of the movies or series section, with its catalogue and recently watched tabs. */
+export function CatalogueScreen({ kind, label }: CatalogueScreenProps) {
+  const tab = useAtomValue(navControllerProvider);
+  const onCatalogue = tab === MyNva.moviesOrSeries;
+  return (
+    <View style={styles.page} testID="catalogue-screen">
+      <AppBar
+        title={
+          onCatalogue ? (
+            <CatalogueSearchBar kind={kind} />
+          ) : (
+            <AppText style={styles.title}>Recents</AppText>
+          )
+        }
+      />
+      <View style={styles.body}>{onCatalogue ? <CatalogueBody kind={kind} /> : <RecentsView kind={kind} />}</View>
+      <BannerSlot />
+      <CatalogueBottomBar label={label} />
+    </View>
+  );
+}
+
+function CatalogueBody({ kind }: { kind: MovieOrSeries }) {
+  const { h } = useScale();
+  return (
+    <ScrollView testID="catalogue-list">
+      <HomeAdsBlock />
+      <View style={{ height: h(8) }} />
+      <CatalogueColumn kind={kind} />
+      <View style={{ height: h(50) }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+
+export interface CategoryChipProps {
+  text: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A red chip of the genre and year rows. */
+export function CategoryChip({ text, onPress, testID }: CategoryChipProps) {
+  const { r, isCompact } = useScale();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={[styles.chip, { width: r(100), borderRadius: r(8) }]}
+      testID={testID}
+    >
+      <AppText
+        style={[styles.text, { fontSize: isCompact ? 13 : 22 }]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+      >
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: '100%',
+    backgroundColor: colors.red,
+    borderWidth: 2,
+    borderColor: colors.white70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.white },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { AppText } from '../../app/ui/AppText';
+
+export interface InfoChipProps {
+  text: string;
+  textColor: string;
+  fillColor: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A small filled chip with a bold text: year, rating and genre facts. */
+export function InfoChip({ text, textColor, fillColor, onPress, testID }: InfoChipProps) {
+  const { r } = useScale();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      style={[styles.chip, { backgroundColor: fillColor, paddingHorizontal: r(6), paddingVertical: r(1), borderRadius: r(4) }]}
+      testID={testID}
+    >
+      <AppText style={[styles.text, { color: textColor }]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start' },
+  text: { fontWeight: 'bold' },
+});

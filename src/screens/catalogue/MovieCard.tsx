@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { useOpenScreen } from '../../app/navigation/useOpenScreen';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { PosterImage } from './PosterImage';
+import { ratingText } from './ratingText';
+
+export interface MovieCardProps {
+  title: NewMovies;
+  kind: MovieOrSeries;
+}
+
+/** A poster tile with rating, year and name; a tap opens the title's detail. */
+export function MovieCard({ title, kind }: MovieCardProps) {
+  const { r, isCompact } = useScale();
+  const open = useOpenScreen();
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => open({ name: 'Detail', params: { kind, title } })}
+      accessibilityRole="button"
+      accessibilityLabel={title.name}
+      testID={`movie-card-${title.id ?? title.name}`}
+    >
+      <PosterImage url={title.poster} />
+      <View style={[styles.top, { padding: r(4) }]} pointerEvents="none">
+        <View style={[styles.badge, { borderRadius: r(4), paddingHorizontal: r(4) }]}>
+          <MaterialIcons name="star" color={colors.yellow} size={r(14)} />
+          <AppText style={[styles.badgeText, { fontSize: r(11) }]}>{ratingText(title.rating)}</AppText>
+        </View>
+        <View style={[styles.badge, styles.year, { borderRadius: r(4), paddingHorizontal: r(4) }]}>
+          <AppText style={[styles.badgeText, { fontSize: r(11) }]}>{String(title.year)}</AppText>
+        </View>
+      </View>
+      <View style={[styles.bottom, { borderBottomLeftRadius: r(8), borderBottomRightRadius: r(8), padding: r(2) }]} pointerEvents="none">
+        <AppText
+          style={[styles.name, { fontSize: isCompact ? 12 : 22 }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+        >
+          {title.name}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, height: '100%' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
+  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  year: { backgroundColor: colors.red },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(245, 102, 59, 0.9)',
+    alignItems: 'center',
+  },
+  name: { color: colors.white70, textAlign: 'center' },
+});

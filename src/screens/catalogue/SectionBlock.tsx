@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { MovieGrid } from './MovieGrid';
+
+export interface SectionBlockProps {
+  kind: MovieOrSeries;
+  title: string;
+  titles: readonly NewMovies[];
+  onMore: () => void;
+}
+
+/** A titled grid of titles with a "More" button that opens the full listing. */
+export function SectionBlock({ kind, title, titles, onMore }: SectionBlockProps) {
+  const { r, h } = useScale();
+  return (
+    <View style={{ marginHorizontal: r(16) }} testID={`section-${title}`}>
+      <View style={styles.head}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+        <Pressable
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel={`More ${title}`}
+          style={[styles.more, { borderRadius: r(20), paddingHorizontal: r(16), paddingVertical: r(6) }]}
+          testID={`more-${title}`}
+        >
+          <AppText style={styles.moreText}>More</AppText>
+        </Pressable>
+      </View>
+      <View style={{ height: h(8) }} />
+      <MovieGrid titles={titles} kind={kind} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.white },
+  more: { backgroundColor: colors.accent },
+  moreText: { color: colors.white, fontWeight: '500' },
+});

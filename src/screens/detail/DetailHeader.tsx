@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { useOpenScreen } from '../../app/navigation/useOpenScreen';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { InfoChip } from '../catalogue/InfoChip';
+import { PosterImage } from '../catalogue/PosterImage';
+import { ratingText } from '../catalogue/ratingText';
+import { PlayButton } from './PlayButton';
+
+export interface DetailHeaderProps {
+  kind: MovieOrSeries;
+  title: NewMovies;
+}
+
+/** Poster and facts of a title; a movie's "Play" button sits at the foot. */
+export function DetailHeader({ kind, title }: DetailHeaderProps) {
+  const { h, r, w, isCompact } = useScale();
+  const open = useOpenScreen();
+  const year = String(title.year);
+  return (
+    <View style={styles.row} testID="detail-header">
+      <View style={styles.left}>
+        <PosterImage url={title.poster} height={isCompact ? r(210) : h(260)} />
+      </View>
+      <View style={{ width: w(8) }} />
+      <View style={styles.right}>
+        <AppText style={styles.name}>{title.name}</AppText>
+        <View style={[styles.chips, { marginTop: h(8), gap: r(6) }]}>
+          <InfoChip
+            text={year}
+            textColor={colors.white}
+            fillColor={colors.red}
+            onPress={() => open({ name: 'Listing', params: { kind, source: { by: 'year', year } } })}
+            testID="detail-year"
+          />
+          <InfoChip text={`IMDb : ${ratingText(title.rating)}`} textColor={colors.black} fillColor={colors.yellow} />
+        </View>
+        <View style={[styles.chips, { marginTop: h(8), gap: r(6) }]}>
+          {title.geners.map((genre, i) => (
+            <InfoChip
+              key={`${i}:${genre}`}
+              text={genre}
+              textColor={colors.white70}
+              fillColor={colors.darkGrey}
+              onPress={() => open({ name: 'Listing', params: { kind, source: { by: 'genre', genre } } })}
+              testID="detail-genre"
+            />
+          ))}
+        </View>
+        <View style={styles.flex} />
+        {kind.index === 0 && <PlayButton title={title} playLinks={title.playLinks} kind={kind} testID="header-play" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  left: { flex: 2 },
+  right: { flex: 3, justifyContent: 'flex-start' },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  flex: { flex: 1, minHeight: 8 },
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
+import { showResolutionDialog } from '../../player/handoff';
+
+export interface PlayButtonProps {
+  title: NewMovies;
+  playLinks: readonly PlayLink[];
+  kind: MovieOrSeries;
+  /** In logical pixels; the width of its place when absent. */
+  width?: DimensionValue;
+  /** The episode's number; absent for a movie. */
+  episodeNumber?: number;
+  testID?: string;
+}
+
+/** The accent "Play" button: opens the resolution dialog of the movie or episode. */
+export function PlayButton({ title, playLinks, kind, width, episodeNumber, testID = 'play-button' }: PlayButtonProps) {
+  const { h, r, isCompact } = useScale();
+  const navigation = useContext(NavigationContext);
+  const onPress = () =>
+    showResolutionDialog(
+      { movie: title, kind, playLinks, ...(episodeNumber === undefined ? {} : { episode: episodeNumber }) },
+      navigation ?? undefined,
+    );
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Play"
+      style={[styles.button, { height: h(33), width: width ?? '100%', borderRadius: r(8) }]}
+      testID={testID}
+    >
+      <MaterialIcons name="play-arrow" size={r(32)} color={colors.white70} />
+      <AppText
+        style={[styles.text, { marginLeft: 4, fontSize: isCompact ? 19 : 32 }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        Play
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: 'bold', color: colors.white70, flexShrink: 1 },
+});

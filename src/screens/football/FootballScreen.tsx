@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { HomeAdsBlock } from '../../ads/promotions';
+import { useScale } from '../../app/layout/designCanvas';
+import { AppBar } from '../../app/navigation/AppBar';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import { HighlightMatchList, LiveMatchList } from './matchLists';
+
+const tabs = ['Live', 'Highlights'] as const;
+
+/** Live matches and highlights of the app's own match lists, in two tabs. */
+export function FootballScreen() {
+  const { h } = useScale();
+  // Every opening starts on "Live".
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={styles.page} testID="football-screen">
+      <AppBar title="Football & Highlights" centerTitle />
+      <View style={styles.body}>
+        <View style={styles.column}>
+          <HomeAdsBlock />
+          <View style={styles.fill}>
+            <TabBar selected={tab} onSelect={setTab} />
+            <View style={styles.fill}>{tab === 0 ? <LiveMatchList /> : <HighlightMatchList />}</View>
+          </View>
+          <View style={{ height: h(52) }} />
+        </View>
+        <BannerSlot style={styles.banner} />
+      </View>
+    </View>
+  );
+}
+
+function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View style={[styles.tabBar, { height: h(56), paddingHorizontal: w(16) }]} accessibilityRole="tablist">
+      {tabs.map((label, i) => {
+        const active = i === selected;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            android_ripple={{ color: colors.white70 }}
+            style={styles.tab}
+            testID={`tab-${label}`}
+          >
+            <View
+              style={[
+                styles.indicator,
+                { borderRadius: r(20), paddingHorizontal: w(16), paddingVertical: h(8) },
+                active && styles.indicatorActive,
+              ]}
+            >
+              <AppText style={[styles.tabLabel, { fontSize: sp(15) }, active && styles.tabLabelActive]}>
+                {label}
+              </AppText>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabBar: { flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  indicator: { alignSelf: 'stretch', alignItems: 'center' },
+  indicatorActive: { backgroundColor: colors.accent },
+  tabLabel: { color: colors.white70, fontWeight: 'bold' },
+  tabLabelActive: { color: colors.white },
+});

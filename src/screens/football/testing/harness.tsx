@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+import { scaleFor } from '../../../app/layout/designCanvas';
+import { containerOver, type JotaiStore } from '../../../data/catalogue/__fixtures__/watch';
+import { seed, type Documents } from '../../../data/catalogue/__fixtures__/seed';
+import { EmbeddedStore } from '../../../data/store/embedded/EmbeddedStore';
+import { type HandoffEvent, onHandoff } from '../../../player/handoff';
+
+// Shared by the screen and promotion tests: a real embedded store seeded with
+// a few documents as the default store, a fresh provider container over it,
+// and (in renderScreen.tsx) the real navigator.
+
+export interface Container {
+  documents: EmbeddedStore;
+  store: JotaiStore;
+}
+
+export async function seededContainer(docs: Documents, prepare?: (documents: EmbeddedStore) => void): Promise<Container> {
+  const documents = new EmbeddedStore();
+  await seed(documents, docs);
+  prepare?.(documents);
+  return { documents, store: containerOver(documents) };
+}
+
+/** Lets the store's pending answers arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+/** Renders a view on its own over the container. */
+export function renderView({ store }: Container, view: ReactNode) {
+  return render(<Provider store={store}>{view}</Provider>);
+}
+
+/** Records every hand-off to playback until `stop`. */
+export function recordHandoffs(): { events: HandoffEvent[]; stop: () => void } {
+  const events: HandoffEvent[] = [];
+  const stop = onHandoff((event) => events.push(event));
+  return { events, stop };
+}
+
+/** The design-canvas units of the test window. */
+export function testScale() {
+  const { width, height } = Dimensions.get('window');
+  return scaleFor(width, height);
+}

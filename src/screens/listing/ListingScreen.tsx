@@ -1,0 +1,79 @@
+import { useStore } from 'jotai';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useScale } from '../../app/layout/designCanvas';
+import { AppBar } from '../../app/navigation/AppBar';
+import { colors } from '../../app/theme/colors';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { GridRow, rowsOf } from '../catalogue/MovieGrid';
+import { ErrorView } from '../common/ErrorView';
+import { LoadingView } from '../common/LoadingView';
+import { listingQueryProvider, listingTitle, type ListingSource } from './listingSource';
+import { usePagedQuery } from './usePagedQuery';
+import { WhenBuilt } from './WhenBuilt';
+
+/** Titles per page of a listing. */
+export const listingPageSize = 12;
+
+export interface ListingScreenProps {
+  kind: MovieOrSeries;
+  source: ListingSource;
+}
+
+/** All titles of a genre, of a year, or all titles newest first, as a paged grid. */
+export function ListingScreen({ kind, source }: ListingScreenProps) {
+  const jotai = useStore();
+  // The query is fixed when the listing opens.
+  const [query] = useState(() => jotai.get(listingQueryProvider(kind, source)));
+  return (
+    <View style={styles.page} testID="listing-screen">
+      <AppBar title={listingTitle(source)} centerTitle />
+      <View style={styles.body}>
+        {query.state === 'error' ? (
+          <ErrorView error={query.error} />
+        ) : query.state === 'data' ? (
+          <PagedGrid query={query.value} kind={kind} />
+        ) : (
+          <LoadingView />
+        )}
+        <BannerSlot style={styles.banner} />
+      </View>
+    </View>
+  );
+}
+
+interface PagedGridProps {
+  query: Parameters<typeof usePagedQuery<NewMovies>>[0];
+  kind: MovieOrSeries;
+}
+
+function PagedGrid({ query, kind }: PagedGridProps) {
+  const { r, h } = useScale();
+  const paged = usePagedQuery(query, listingPageSize);
+  const rows = useMemo(() => rowsOf(paged.items), [paged.items]);
+  if (paged.loadingFirstPage) return <LoadingView />;
+  if (paged.failed) return <ErrorView error={paged.error} />;
+  const lastRow = rows.length - 1;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => row[0]?.id ?? `${i}`}
+      renderItem={({ item, index }) => (
+        <WhenBuilt onBuilt={index === lastRow && paged.hasMore ? paged.fetchNextPage : undefined}>
+          <GridRow titles={item} kind={kind} />
+        </WhenBuilt>
+      )}
+      ItemSeparatorComponent={() => <View style={{ height: r(8) }} />}
+      contentContainerStyle={{ paddingHorizontal: r(8), paddingBottom: h(60) }}
+      testID="listing-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
+import { valueOr } from '../../data/providers/AsyncValue';
+import type { MovieOrSeries } from '../../data/records';
+import { SearchResultRow } from '../search/SearchResultRow';
+import { recentTitles } from './recentTitles';
+
+const emptyImage = require('../../../assets/images/ic_empty.png');
+/** ic_empty.png is 300 px square, drawn at a third of that. */
+const emptyImageSize = 300 / 3;
+
+/** The titles of one kind played recently, most recent first. */
+export function RecentsView({ kind }: { kind: MovieOrSeries }) {
+  const { r } = useScale();
+  const recents = valueOr(useAtomValue(watchRecentsProvider(kind)), []);
+  const titles = useMemo(() => recentTitles(recents), [recents]);
+  if (titles.length === 0) return <EmptyRecents />;
+  return (
+    <FlatList
+      data={titles}
+      keyExtractor={(entry, i) => entry.title.id ?? `${i}`}
+      renderItem={({ item }) => <SearchResultRow title={item.title} kind={item.kind} />}
+      contentContainerStyle={{ padding: r(8) }}
+      testID="recents-list"
+    />
+  );
+}
+
+function EmptyRecents() {
+  const { h } = useScale();
+  return (
+    <View style={styles.centre} testID="recents-empty">
+      <Image source={emptyImage} style={{ width: emptyImageSize, height: emptyImageSize }} contentFit="contain" />
+      <AppText style={styles.title}>No Recent Movies or Series</AppText>
+      <View style={{ height: h(48) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.white },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/layout/designCanvas';
+import { useOpenScreen } from '../../app/navigation/useOpenScreen';
+import { colors } from '../../app/theme/colors';
+import { AppText } from '../../app/ui/AppText';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { InfoChip } from '../catalogue/InfoChip';
+import { PosterImage } from '../catalogue/PosterImage';
+import { ratingText } from '../catalogue/ratingText';
+
+export interface SearchResultRowProps {
+  title: NewMovies;
+  kind: MovieOrSeries;
+}
+
+/** A title as a row of poster and facts (search results and Recents); a tap opens its detail. */
+export function SearchResultRow({ title, kind }: SearchResultRowProps) {
+  const { r, w, h } = useScale();
+  const open = useOpenScreen();
+  return (
+    <Pressable
+      onPress={() => open({ name: 'Detail', params: { kind, title } })}
+      accessibilityRole="button"
+      accessibilityLabel={title.name}
+      style={[styles.row, { marginBottom: r(8) }]}
+      testID={`result-row-${title.id ?? title.name}`}
+    >
+      <PosterImage url={title.poster} width={r(120)} height={r(180)} />
+      <View style={{ width: w(8) }} />
+      <View style={styles.facts}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {title.name}
+        </AppText>
+        <View style={[styles.line, { marginTop: h(10) }]}>
+          <InfoChip text={String(title.year)} textColor={colors.white} fillColor={colors.red} />
+          <View style={{ width: r(6) }} />
+          <InfoChip text="IMDb" textColor={colors.black} fillColor={colors.yellow} />
+          <View style={{ width: r(6) }} />
+          <AppText style={styles.rating}>{ratingText(title.rating)}</AppText>
+        </View>
+        <View style={[styles.genres, { marginTop: h(8), gap: r(6) }]}>
+          {title.geners.map((genre, i) => (
+            <InfoChip key={`${i}:${genre}`} text={genre} textColor={colors.white70} fillColor={colors.darkGrey} />
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  facts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  rating: { color: colors.white },
+  genres: { flexDirection: 'row', flexWrap: 'wrap' },
+});

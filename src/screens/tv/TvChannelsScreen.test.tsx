@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed';
+import { channelDoc } from '../../data/football/__fixtures__/football';
+import { type Container, recordHandoffs, seededContainer, settle } from '../football/testing/harness';
+import { renderScreen, stackNames } from '../football/testing/renderScreen';
+
+const tvDocs: Documents = {
+  'tv_category/c1': { id: 'news', name: 'News', order: 1 },
+  'tv_category/c2': { id: 'sport', name: 'Sport', order: 2 },
+  'tv_category/c3': { id: 'kids', name: 'Kids', order: 0 },
+  'tv_category/c1/tv_channels/t1': channelDoc('mrtv', 'news', 5),
+  'tv_category/c2/tv_channels/t2': { ...channelDoc('sky', 'sport', 3), is_mxplayer: true },
+  'groups/g/tv_channels/t4': { ...channelDoc('dvb', 'news', 7), headers: { Referer: 'https://tv.example' } },
+};
+
+/** Category names with the channel names of their grids, as shown. */
+function shownCategories(): [string, string[]][] {
+  return screen.getAllByTestId('tv-category').map((entry) => [
+    within(entry).getAllByText(/./)[0].props.children as string,
+    within(entry)
+      .queryAllByTestId('channel-tile')
+      .map((tile) => tile.props.accessibilityLabel as string),
+  ]);
+}
+
+const openTv = (container: Container) => renderScreen(container, { name: 'TvChannels' });
+
+let handoffs: ReturnType<typeof recordHandoffs>;
+beforeEach(() => {
+  handoffs = recordHandoffs();
+});
+afterEach(() => handoffs.stop());
+
+describe('TvChannelsScreen', () => {
+  test('loads, then lists the categories in order with their channels in order; an empty category shows its name alone', async () => {
+    openTv(await seededContainer(tvDocs));
+    expect(screen.getByText('TV Channels')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await settle();
+    await screen.findAllByTestId('channel-tile');
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(shownCategories()).toEqual([
+      ['Sport', ['SKY']],
+      ['News', ['DVB', 'MRTV']],
+      ['Kids', []],
+    ]);
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  test('follows the store: a new channel appears at once', async () => {
+    const container = await seededContainer(tvDocs);
+    openTv(container);
+    await settle();
+    await screen.findAllByTestId('channel-tile');
+    await act(() => writeDoc(container.documents, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1)));
+    await waitFor(() => expect(shownCategories()[2]).toEqual(['Kids', ['CARTOON']]));
+  });
+
+  test('a tap hands the channel to playback, also when its logo failed', async () => {
+    openTv(await seededContainer(tvDocs));
+    await settle();
+    const dvb = await screen.findByLabelText('DVB');
+    expect(within(dvb).getByTestId('image-loading')).toBeOnTheScreen();
+    fireEvent(within(dvb).getByTestId('channel-logo-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(within(dvb).getByTestId('image-broken')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('SKY'));
+    fireEvent.press(dvb);
+    expect(handoffs.events.map((e) => e.type === 'playback' && e.request.kind === 'channel' && e.request.channel)).toMatchObject([
+      { id: 'sky', isMxPlayer: true },
+      { id: 'dvb', isMxPlayer: false, headers: { Referer: 'https://tv.example' } },
+    ]);
+    expect(stackNames()).toEqual(['TvChannels']);
+  });
+
+  test('a failed channel query shows its error in place of the list; the ads stay', async () => {
+    openTv(
+      await seededContainer(tvDocs, (documents) => documents.failCollection('tv_channels', new Error('channels are unavailable'))),
+    );
+    await settle();
+    expect(await screen.findByText('channels are unavailable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-list')).toBeNull();
+    expect(screen.getByTestId('home-ads')).toBeOnTheScreen();
+  });
+});
