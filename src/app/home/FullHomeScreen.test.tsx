@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
 import { MovieOrSeries } from '../../data/records';
+import type { DocumentData } from '../../data/store/DocumentStore';
 import { communityLink } from '../about/aboutEntries';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import { renderOn, stackNames, testApp } from '../root/testing';
@@ -74,7 +75,7 @@ describe('FullHomeScreen', () => {
   });
 
   describe('promo dialog', () => {
-    test.each<[string, object | undefined, boolean]>([
+    test.each<[string, DocumentData | undefined, boolean]>([
       ['two dialog ads', { dialog: [ad(1), ad(2)] }, true],
       ['an empty list', { dialog: [] }, false],
       ['no dialog document', undefined, false],

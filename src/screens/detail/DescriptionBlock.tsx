@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
@@ -30,6 +30,7 @@ export function DescriptionBlock({ description, kind }: DescriptionBlockProps) {
 const foldedLines = 4;
 const moreLink = 'Show more';
 const ellipsis = '… ';
+const lineHeight = 22;
 
 /**
  * Four lines with "… Show more" at the cut while folded; the whole text with
@@ -37,9 +38,12 @@ const ellipsis = '… ';
  */
 function FoldingText({ text }: { text: string }) {
   const [lines, setLines] = useState<readonly string[] | undefined>(undefined);
+  // Where line breaks are not reported (the web), the laid-out height tells the line count.
+  const [height, setHeight] = useState(0);
   const [open, setOpen] = useState(false);
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => setLines(e.nativeEvent.lines.map((l) => l.text));
-  const folds = lines !== undefined && lines.length > foldedLines;
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  const folds = lines !== undefined ? lines.length > foldedLines : height > foldedLines * lineHeight + 1;
 
   let shown;
   if (!folds) {
@@ -52,6 +56,20 @@ function FoldingText({ text }: { text: string }) {
           Show less
         </AppText>
       </AppText>
+    );
+  } else if (lines === undefined) {
+    shown = (
+      <View>
+        <AppText style={styles.text} numberOfLines={foldedLines}>
+          {text}
+        </AppText>
+        <AppText style={styles.text}>
+          {ellipsis}
+          <AppText style={styles.link} onPress={() => setOpen(true)} accessibilityRole="link">
+            {moreLink}
+          </AppText>
+        </AppText>
+      </View>
     );
   } else {
     const head = lines.slice(0, foldedLines).join('');
@@ -69,7 +87,9 @@ function FoldingText({ text }: { text: string }) {
   return (
     <View>
       {/* Laid out once in full, unseen, to learn where the lines break. */}
-      <AppText style={[styles.text, styles.measure]} onTextLayout={onTextLayout} testID="description-measure" aria-hidden>
+      <AppText style={[styles.text, styles.measure]} onTextLayout={onTextLayout}
+        onLayout={onLayout}
+        testID="description-measure" aria-hidden>
         {text}
       </AppText>
       {shown}
@@ -79,7 +99,7 @@ function FoldingText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: colors.white70, fontSize: 16 },
-  text: { color: colors.white70, fontSize: 14, lineHeight: 22 },
+  text: { color: colors.white70, fontSize: 14, lineHeight },
   link: { color: colors.accent, fontWeight: 'bold' },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
 });

@@ -50,7 +50,9 @@ function RemoteImageBox({ uri, style, contentFit = 'cover', brokenColor = colors
         <ActivityIndicator color={colors.accent} size={size > 40 ? 'large' : 'small'} testID="image-loading" />
       )}
       {state === 'failed' && (
-        <MaterialIcons name="broken-image" color={brokenColor} size={Math.max(12, size * 0.6)} testID="image-broken" />
+        <View testID="image-broken">
+          <MaterialIcons name="broken-image" color={brokenColor} size={Math.max(12, size * 0.6)} />
+        </View>
       )}
     </View>
   );

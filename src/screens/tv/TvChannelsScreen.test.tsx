@@ -63,6 +63,7 @@ describe('TvChannelsScreen', () => {
     const dvb = await screen.findByLabelText('DVB');
     expect(within(dvb).getByTestId('image-loading')).toBeOnTheScreen();
     fireEvent(within(dvb).getByTestId('channel-logo-image'), 'error', { nativeEvent: { error: 'not found' } });
+    await settle(); // the icon font
     expect(within(dvb).getByTestId('image-broken')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('SKY'));
     fireEvent.press(dvb);

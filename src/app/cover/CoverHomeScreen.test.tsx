@@ -1,0 +1,168 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Keyboard, Linking } from 'react-native';
+
+import { Dummy } from '../../data/records';
+import { onHandoff, type HandoffEvent } from '../../player/handoff';
+import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
+import { openScreen } from '../navigation/openScreen';
+import { renderOn, stackNames, storedHiddenMode, testApp } from '../root/testing';
+import { coverMarqueeText } from './Marquee';
+
+const dummies = {
+  'dummy/d1': { id: '1', name: 'First', link: 'https://v.example/1.mp4', isVisible: true },
+  'dummy/d2': { id: '2', name: 'Hidden', link: 'https://v.example/2.mp4', isVisible: false },
+  'dummy/d3': { id: '3', name: 'Third', link: 'https://v.example/3.mp4' },
+  'dummy/d4': { id: '4', name: 'Fourth', link: 'https://v.example/4.mp4', isVisible: true },
+};
+const dialog = { buttonUrl: 'https://promo.example/go', imageUrl: 'https://promo.example/p.png' };
+
+const tileNames = () => screen.queryAllByTestId('dummy-tile').map((t) => t.props.accessibilityLabel as string);
+
+async function renderCover(docs = {}) {
+  const app = await testApp(docs);
+  await renderOn(app, { name: 'CoverHome' });
+  return app;
+}
+
+describe('CoverHomeScreen', () => {
+  test('lists the visible videos in store order under the marquee line', async () => {
+    await renderCover(dummies);
+    await waitFor(() => expect(tileNames()).toEqual(['First', 'Third', 'Fourth']));
+    expect(screen.getByText(coverMarqueeText)).toBeOnTheScreen();
+    expect(screen.getAllByText('Presented by Velmora')).toHaveLength(3);
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  test('with no videos only the marquee line shows', async () => {
+    await renderCover();
+    expect(screen.getByTestId('cover-marquee')).toBeOnTheScreen();
+    expect(tileNames()).toEqual([]);
+  });
+
+  test('a tile hands its record to playback', async () => {
+    const events: HandoffEvent[] = [];
+    const stop = onHandoff((e) => events.push(e));
+    await renderCover(dummies);
+    fireEvent.press(await screen.findByLabelText('Third'));
+    expect(events).toEqual([
+      { type: 'playback', request: { kind: 'dummy', dummy: new Dummy({ id: '3', name: 'Third', link: 'https://v.example/3.mp4', isVisible: true }) } },
+    ]);
+    stop();
+  });
+
+  test('the menu button opens the drawer', async () => {
+    await renderCover();
+    expect(screen.queryByTestId('cover-drawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    expect(await screen.findByTestId('cover-drawer')).toBeOnTheScreen();
+  });
+
+  describe('the "dummy" dialog', () => {
+    test('shows once when the record exists; a tap on it opens its link', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const app = await renderCover({ 'dialogs/dummy': dialog });
+      const shown = await screen.findByTestId('dummy-dialog');
+      expect(within(shown).getByTestId('dummy-dialog-image').props.source).toEqual(
+        expect.objectContaining({ uri: dialog.imageUrl }),
+      );
+      fireEvent.press(shown);
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(dialog.buttonUrl));
+      fireEvent.press(screen.getByTestId('dummy-dialog-close'));
+      expect(screen.queryByTestId('dummy-dialog')).toBeNull();
+      // Other answers arriving later do not bring it back.
+      await act(async () => {
+        await app.documents.collection('dummy').doc('d5').set({ id: '5', name: 'Fifth', link: 'https://v.example/5.mp4' });
+      });
+      await waitFor(() => expect(tileNames()).toEqual(['Fifth']));
+      expect(screen.queryByTestId('dummy-dialog')).toBeNull();
+      openURL.mockRestore();
+    });
+
+    test('takes 60 % of the screen height on a phone', async () => {
+      await renderCover({ 'dialogs/dummy': dialog });
+      const box = await screen.findByTestId('dummy-dialog-image-box');
+      const height = [box.props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
+      // The jest window is 750 x 1334, a phone (shortest side under 550).
+      expect(height).toBeCloseTo(1334 * 0.6);
+    });
+
+    test('does not show when the record is missing', async () => {
+      await renderCover(dummies);
+      await waitFor(() => expect(tileNames()).toHaveLength(3));
+      expect(screen.queryByTestId('dummy-dialog')).toBeNull();
+    });
+  });
+
+  describe('the access code', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      process.stderr.write('AFTER 1\n');
+      cleanup();
+      process.stderr.write('AFTER 2\n');
+      jest.useRealTimers();
+      process.stderr.write('AFTER 3\n');
+    });
+
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-field'), text);
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    test('unlocks 500 ms after the exact code: the full home becomes the only page and hidden mode is stored', async () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await renderCover(dummies);
+      type('၉');
+      type('၉၉');
+      type('၉၉၉');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      await wait(499);
+      expect(stackNames()).toEqual(['CoverHome']);
+      await wait(1);
+      await waitFor(() => expect(stackNames()).toEqual(['FullHome']));
+      expect(await screen.findByTestId('full-home')).toBeOnTheScreen();
+      expect(await storedHiddenMode()).toBe(true);
+      dismiss.mockRestore();
+    });
+
+    test('back on the full home after unlocking leaves the app', async () => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      await renderCover();
+      type('၉၉၉');
+      await wait(500);
+      process.stderr.write('STEP A\n');
+      await waitFor(() => expect(stackNames()).toEqual(['FullHome']));
+      process.stderr.write('STEP B\n');
+      expect(mainNavigatorKey.canGoBack()).toBe(false);
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      process.stderr.write('STEP C\n');
+      process.stderr.write('calls ' + exitApp.mock.calls.length + '\n');
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      process.stderr.write('STEP D\n');
+      expect(stackNames()).toEqual(['FullHome']);
+      exitApp.mockRestore();
+      process.stderr.write('STEP E\n');
+    });
+
+    test('when the cover home is no longer shown, hidden mode is still stored but nothing is pushed', async () => {
+      await renderCover();
+      type('၉၉၉');
+      act(() => {
+        openScreen(mainNavigatorKey, { name: 'About' });
+      });
+      await wait(500);
+      await waitFor(async () => expect(await storedHiddenMode()).toBe(true));
+      expect(stackNames()).toEqual(['CoverHome', 'About']);
+    });
+
+    test.each(['၉၉၉x', ' ၉၉၉', '၉၉၉ ', '၉၉', '999'])('%p does not unlock', async (text) => {
+      await renderCover();
+      type(text);
+      await wait(1000);
+      expect(stackNames()).toEqual(['CoverHome']);
+      expect(await storedHiddenMode()).toBeUndefined();
+    });
+  });
+});

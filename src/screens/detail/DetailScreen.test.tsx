@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { MovieOrSeries, NewMovies } from '../../data/records';
+import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp } from '../../app/root/testing';
+import { type HandoffEvent, onHandoff } from '../../player/handoff';
+import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
+
+const { movies, series } = MovieOrSeries;
+
+function record(path: string, extra: object = {}): NewMovies {
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return NewMovies.converter.read({ ...browsingDocs[path], ...extra }, id);
+}
+
+async function openDetail(kind: MovieOrSeries, title: NewMovies, prepare?: (app: Awaited<ReturnType<typeof testApp>>) => void) {
+  const app = await testApp(browsingDocs);
+  prepare?.(app);
+  await renderOn(app, { name: 'Detail', params: { kind, title } });
+  return app;
+}
+
+const episodeLabels = () =>
+  screen.queryAllByTestId('episode-card').map((card) => within(card).getAllByText(/./)[0].props.children as string);
+
+function recordHandoffs() {
+  const events: HandoffEvent[] = [];
+  const stop = onHandoff((e) => events.push(e));
+  return { events, stop };
+}
+
+describe('DetailScreen', () => {
+  test('a movie: facts, the Play button in the header, no episodes', async () => {
+    const alpha = record('newMovies/m1');
+    await openDetail(movies, alpha);
+    const header = screen.getByTestId('detail-header');
+    expect(within(header).getByText('Alpha')).toBeOnTheScreen();
+    expect(within(header).getByText('2021')).toBeOnTheScreen();
+    expect(within(header).getByText('IMDb : N/A')).toBeOnTheScreen();
+    expect(within(header).getByText('Action')).toBeOnTheScreen();
+    expect(within(header).getByTestId('header-play')).toBeOnTheScreen();
+    expect(screen.getByText('Description')).toBeOnTheScreen();
+    expect(screen.getByText('About Alpha')).toBeOnTheScreen();
+    expect(screen.queryByText('Episodes')).toBeNull();
+    expect(screen.queryByTestId('episode-card')).toBeNull();
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  test('the header Play opens the resolution dialog with the movie and its links', async () => {
+    const bravo = record('newMovies/m2');
+    const handoffs = recordHandoffs();
+    await openDetail(movies, bravo);
+    expect(screen.getByText('IMDb : 7.5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-play'));
+    expect(handoffs.events).toEqual([{ type: 'resolution', request: { movie: bravo, kind: movies, playLinks: bravo.playLinks } }]);
+    handoffs.stop();
+  });
+
+  test('a series: episodes 10, 2, 1 then the unnumbered one, labelled; no header Play', async () => {
+    await openDetail(series, record('newSeries/s1'));
+    expect(screen.queryByTestId('header-play')).toBeNull();
+    expect(screen.getByText('Episodes')).toBeOnTheScreen();
+    await waitFor(() => expect(episodeLabels()).toEqual(['Episode 10 - End', 'Episode 2', 'Episode 1', 'Finale']));
+  });
+
+  test("an episode's Play hands over the series, the episode's links and its number", async () => {
+    const saga = record('newSeries/s1');
+    const handoffs = recordHandoffs();
+    await openDetail(series, saga);
+    fireEvent.press(await screen.findByTestId('episode-play-10'));
+    expect(handoffs.events).toHaveLength(1);
+    const event = handoffs.events[0];
+    expect(event.type).toBe('resolution');
+    if (event.type !== 'resolution') return;
+    expect(event.request.movie).toBe(saga);
+    expect(event.request.kind).toBe(series);
+    expect(event.request.episode).toBe(10);
+    expect(event.request.playLinks.map((l) => l.url)).toEqual(['https://video.example/s1e10.mp4']);
+    handoffs.stop();
+  });
+
+  test('an episode added while the screen is open appears at once', async () => {
+    const app = await openDetail(series, record('newSeries/s1'));
+    await waitFor(() => expect(episodeLabels()).toHaveLength(4));
+    await act(() => writeDoc(app.documents, 'newSeries/s1/episodes/Ep 3', {}));
+    await waitFor(() => expect(episodeLabels()).toEqual(['Episode 10 - End', 'Episode 3', 'Episode 2', 'Episode 1', 'Finale']));
+  });
+
+  test('a failed episode stream shows only the heading', async () => {
+    await openDetail(series, record('newSeries/s1'), (app) =>
+      app.documents.failCollection('newSeries/s1/episodes', new Error('episodes down')),
+    );
+    expect(screen.getByText('Episodes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('episode-card')).toBeNull();
+    expect(screen.queryByText(/episodes down/)).toBeNull();
+  });
+
+  test('a long series description folds with "Show more" and unfolds with "Show less"', async () => {
+    const text = 'One line of the story. '.repeat(12).trim();
+    await openDetail(series, record('newSeries/s1', { description: text }));
+    // Not measured yet: the whole text, no link.
+    expect(screen.queryByText('Show more')).toBeNull();
+    const lines = Array.from({ length: 6 }, (_, i) => ({ text: `${'Line text '.repeat(4)}${i} ` }));
+    fireEvent(screen.getByTestId('description-measure', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines } });
+    expect(screen.getByText('Show more')).toBeOnTheScreen();
+    expect(screen.queryByText('Show less')).toBeNull();
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+    expect(screen.queryByText('Show more')).toBeNull();
+    fireEvent.press(screen.getByText('Show less'));
+    expect(screen.getByText('Show more')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['four lines', 4, false],
+    ['five lines', 5, true],
+  ])('a series description of %s folds: %p', async (_what, count, folds) => {
+    await openDetail(series, record('newSeries/s1'));
+    const lines = Array.from({ length: count }, () => ({ text: 'A tale ' }));
+    fireEvent(screen.getByTestId('description-measure', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines } });
+    expect(screen.queryByText('Show more') !== null).toBe(folds);
+  });
+
+  test.each([
+    ['four lines', 88, false],
+    ['five lines', 110, true],
+  ])('without reported line breaks, a laid-out height of %s folds: %p', async (_what, height, folds) => {
+    await openDetail(series, record('newSeries/s1'));
+    fireEvent(screen.getByTestId('description-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    expect(screen.queryByText('Show more') !== null).toBe(folds);
+    if (!folds) return;
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+  });
+
+  test('a movie description is never folded', async () => {
+    await openDetail(movies, record('newMovies/m2'));
+    expect(screen.queryByTestId('description-measure', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('About Bravo')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the year chip', () => screen.getByTestId('detail-year'), { by: 'year', year: '2022' }],
+    ['a genre chip', () => screen.getAllByTestId('detail-genre')[1], { by: 'genre', genre: 'Drama' }],
+  ])('%s opens its listing', async (_what, chip, source) => {
+    await openDetail(movies, record('newMovies/m2'));
+    fireEvent.press(chip());
+    await waitFor(() => expect(stackNames()).toEqual(['Detail', 'Listing']));
+    expect(mainNavigatorKey.getCurrentRoute()?.params).toEqual({ kind: movies, source });
+    await screen.findByTestId('listing-grid');
+  });
+});
