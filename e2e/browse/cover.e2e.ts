@@ -1,5 +1,6 @@
 import { byTestId, describeInBrowser, shot, type OpenedApp } from '../harness/app';
 import {
+  animationsDone,
   brokenImages,
   burmeseFontOf,
   closeDummyDialog,
@@ -28,6 +29,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     const { page } = app;
     await visibleTestId(page, 'dummy-dialog').waitFor();
     await imagesSettled(page);
+    await animationsDone(page);
     await shot(page, 'cover-dummy-dialog');
     await closeDummyDialog(page);
 
@@ -104,6 +106,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
 async function closePromoDialogAfterShot({ page }: OpenedApp): Promise<void> {
   await visibleTestId(page, 'promo-dialog').waitFor();
   await imagesSettled(page);
+  await animationsDone(page);
   await shot(page, 'promo-dialog');
   await closePromoDialog(page);
 }

@@ -116,3 +116,10 @@ export function burmeseFontOf(page: Page, text: string): Promise<BurmeseFont> {
     };
   }, text);
 }
+
+/** Waits until no CSS animation or transition runs (dialogs fade in, drawers slide). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, {
+    timeout: 10_000,
+  });
+}

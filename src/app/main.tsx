@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { reportFatal } from './crash/crashHooks';
 import { ErrorScreen } from './crash/ErrorScreen';
+import { setupLottie } from './platform/lottieWeb';
 import { RootView } from './root/RootView';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
@@ -28,6 +29,8 @@ const defaultMainDeps: MainDeps = {
  */
 export async function main(overrides: Partial<MainDeps> = {}): Promise<void> {
   const deps = { ...defaultMainDeps, ...overrides };
+  // the web animation player loads its renderer from our own bundle, not a CDN
+  setupLottie();
   const host = createRootHost();
   deps.registerRoot(host.Host);
   try {

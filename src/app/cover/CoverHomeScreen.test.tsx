@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Keyboard, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { Dummy } from '../../data/records';
 import { onHandoff, type HandoffEvent } from '../../player/handoff';
@@ -62,9 +62,9 @@ describe('CoverHomeScreen', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const app = await renderCover({ 'dialogs/dummy': dialog });
       const shown = await screen.findByTestId('dummy-dialog');
-      expect(within(shown).getByTestId('dummy-dialog-image').props.source).toEqual(
+      expect([within(shown).getByTestId('dummy-dialog-image').props.source].flat()).toEqual([
         expect.objectContaining({ uri: dialog.imageUrl }),
-      );
+      ]);
       fireEvent.press(shown);
       await waitFor(() => expect(openURL).toHaveBeenCalledWith(dialog.buttonUrl));
       fireEvent.press(screen.getByTestId('dummy-dialog-close'));
@@ -78,12 +78,20 @@ describe('CoverHomeScreen', () => {
       openURL.mockRestore();
     });
 
-    test('takes 60 % of the screen height on a phone', async () => {
-      await renderCover({ 'dialogs/dummy': dialog });
-      const box = await screen.findByTestId('dummy-dialog-image-box');
-      const height = [box.props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
-      // The jest window is 750 x 1334, a phone (shortest side under 550).
-      expect(height).toBeCloseTo(1334 * 0.6);
+    test.each<[string, number, number, number]>([
+      ['a phone', 412, 915, 0.6],
+      ['a tablet', 800, 1280, 0.8],
+    ])('takes its share of the screen height on %s', async (_label, width, height, share) => {
+      const before = Dimensions.get('window');
+      const size = (w: number, h: number) => ({ width: w, height: h, scale: 1, fontScale: 1 });
+      act(() => Dimensions.set({ window: size(width, height), screen: size(width, height) }));
+      try {
+        await renderCover({ 'dialogs/dummy': dialog });
+        const box = await screen.findByTestId('dummy-dialog-image-box');
+        expect(StyleSheet.flatten(box.props.style).height).toBeCloseTo(height * share);
+      } finally {
+        act(() => Dimensions.set({ window: before, screen: before }));
+      }
     });
 
     test('does not show when the record is missing', async () => {
@@ -94,14 +102,9 @@ describe('CoverHomeScreen', () => {
   });
 
   describe('the access code', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => {
-      process.stderr.write('AFTER 1\n');
-      cleanup();
-      process.stderr.write('AFTER 2\n');
-      jest.useRealTimers();
-      process.stderr.write('AFTER 3\n');
-    });
+    // Rendered with real timers; only the timers of the unlock itself are faked.
+    const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    afterEach(() => jest.useRealTimers());
 
     const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-field'), text);
     const wait = (ms: number) =>
@@ -112,6 +115,7 @@ describe('CoverHomeScreen', () => {
     test('unlocks 500 ms after the exact code: the full home becomes the only page and hidden mode is stored', async () => {
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await renderCover(dummies);
+      fakeTimers();
       type('၉');
       type('၉၉');
       type('၉၉၉');
@@ -128,26 +132,22 @@ describe('CoverHomeScreen', () => {
     test('back on the full home after unlocking leaves the app', async () => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
       await renderCover();
+      fakeTimers();
       type('၉၉၉');
       await wait(500);
-      process.stderr.write('STEP A\n');
       await waitFor(() => expect(stackNames()).toEqual(['FullHome']));
-      process.stderr.write('STEP B\n');
       expect(mainNavigatorKey.canGoBack()).toBe(false);
       act(() => {
         DeviceEventEmitter.emit('hardwareBackPress');
       });
-      process.stderr.write('STEP C\n');
-      process.stderr.write('calls ' + exitApp.mock.calls.length + '\n');
       expect(exitApp).toHaveBeenCalledTimes(1);
-      process.stderr.write('STEP D\n');
       expect(stackNames()).toEqual(['FullHome']);
       exitApp.mockRestore();
-      process.stderr.write('STEP E\n');
     });
 
     test('when the cover home is no longer shown, hidden mode is still stored but nothing is pushed', async () => {
       await renderCover();
+      fakeTimers();
       type('၉၉၉');
       act(() => {
         openScreen(mainNavigatorKey, { name: 'About' });
@@ -159,6 +159,7 @@ describe('CoverHomeScreen', () => {
 
     test.each(['၉၉၉x', ' ၉၉၉', '၉၉၉ ', '၉၉', '999'])('%p does not unlock', async (text) => {
       await renderCover();
+      fakeTimers();
       type(text);
       await wait(1000);
       expect(stackNames()).toEqual(['CoverHome']);

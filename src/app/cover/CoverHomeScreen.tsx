@@ -32,6 +32,8 @@ export function CoverHomeScreen() {
   const preferences = useAtomValue(preferencesProvider);
   const dummies = useAtomValue(visibleDummiesProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is built the first time it opens, then kept for its closing slide.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
 
   const unlock = () => {
     void unlockHiddenMode({
@@ -47,7 +49,10 @@ export function CoverHomeScreen() {
       <AppBar
         title={<CodeField onCode={unlock} />}
         leading={
-          <AppBarAction label="Open drawer" onPress={() => setDrawerOpen(true)} testID="drawer-button">
+          <AppBarAction label="Open drawer" onPress={() => {
+            setDrawerBuilt(true);
+            setDrawerOpen(true);
+          }} testID="drawer-button">
             <MaterialIcons name="menu" size={r(24)} color={colors.white} />
           </AppBarAction>
         }
@@ -66,7 +71,7 @@ export function CoverHomeScreen() {
         </ScrollView>
         <BannerSlot style={styles.banner} />
       </View>
-      <CoverDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawerBuilt && <CoverDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       <CoverDialog />
     </View>
   );

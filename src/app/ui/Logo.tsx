@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
 
 import { useScale } from '../layout/designCanvas';
@@ -13,9 +14,10 @@ export interface LogoProps {
 /** The app logo, drawn at its pixel size divided by `scale`, corners rounded 16 radius units. */
 export function Logo({ scale = 6, testID = 'logo' }: LogoProps) {
   const { r } = useScale();
-  const source = Image.resolveAssetSource(logoAsset);
-  const width = (source?.width ?? 512) / scale;
-  const height = (source?.height ?? 512) / scale;
+  // expo-asset knows the bundled size on Android and web (react-native-web's Image has no resolveAssetSource)
+  const source = Asset.fromModule(logoAsset);
+  const width = (source.width ?? 600) / scale;
+  const height = (source.height ?? 600) / scale;
   return (
     <Image
       source={logoAsset}

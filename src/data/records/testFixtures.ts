@@ -122,30 +122,34 @@ const vebo = new VeboMatch({
  * - written: what the writer makes of `record`
  * - filled: `record` with the fields that are never read set too; roundTrip: read(write(filled))
  */
+// Cases hold records of every kind side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecord = DataRecord<any>;
+
 export interface RecordCase {
   name: string;
   idFrom: 'document' | 'key' | 'none';
-  read(data: DocumentData): DataRecord<object>;
-  write(record: DataRecord<object>): DocumentData;
+  read(data: DocumentData): AnyRecord;
+  write(record: AnyRecord): DocumentData;
   full: DocumentData;
   optional: string[];
-  record: DataRecord<object>;
-  minimal: DataRecord<object>;
+  record: AnyRecord;
+  minimal: AnyRecord;
   written: DocumentData;
-  filled: DataRecord<object>;
-  roundTrip: DataRecord<object>;
+  filled: AnyRecord;
+  roundTrip: AnyRecord;
 }
 
 type AnyConverter = { read(data: DocumentData, id: string): unknown; write(record: never): DocumentData };
 type AnyMapRecord = { fromMap(map: DocumentData): unknown };
 
 const fromDocument = (converter: AnyConverter) => ({
-  read: (data: DocumentData) => converter.read(data, DOC_ID) as DataRecord<object>,
-  write: (record: DataRecord<object>) => converter.write(record as never),
+  read: (data: DocumentData) => converter.read(data, DOC_ID) as AnyRecord,
+  write: (record: AnyRecord) => converter.write(record as never),
 });
 const fromMap = (kind: AnyMapRecord) => ({
-  read: (data: DocumentData) => kind.fromMap(data) as DataRecord<object>,
-  write: (record: DataRecord<object>) => (record as unknown as { toMap(): DocumentData }).toMap(),
+  read: (data: DocumentData) => kind.fromMap(data) as AnyRecord,
+  write: (record: AnyRecord) => (record as unknown as { toMap(): DocumentData }).toMap(),
 });
 
 export const recordCases: RecordCase[] = [

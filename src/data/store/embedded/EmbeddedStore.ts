@@ -158,19 +158,20 @@ function failureKeys(plan: QueryPlan): string[] {
   return [plan.source.kind === 'collection' ? plan.source.path : plan.source.id];
 }
 
-class QueryListener<T> implements Listener {
+/** What both kinds of live subscription share: start, stop, delivery and failure. */
+abstract class LiveListener<S> implements Listener {
   active = true;
-  private last: readonly StoredDoc[] | undefined;
 
   constructor(
-    private readonly store: EmbeddedStore,
-    private readonly plan: QueryPlan,
-    private readonly converter: Converter<T> | undefined,
-    private readonly observer: Observer<QuerySnapshot<T>>,
+    protected readonly store: EmbeddedStore,
+    private readonly observer: Observer<S>,
   ) {}
 
+  protected abstract failureKeys(): readonly string[];
+  abstract refresh(): void;
+
   start(): void {
-    const failure = this.store.failureFor(failureKeys(this.plan));
+    const failure = this.store.failureFor(this.failureKeys());
     if (failure) return this.fail(failure.error);
     this.store.addListener(this);
     this.refresh();
@@ -181,14 +182,11 @@ class QueryListener<T> implements Listener {
     this.store.removeListener(this);
   }
 
-  refresh(): void {
-    if (!this.active) return;
-    const rows = run(this.plan, this.store.docsOf(this.plan));
-    if (this.last && sameRows(this.last, rows)) return;
-    this.last = rows;
-    let outcome: Outcome<QuerySnapshot<T>>;
+  /** Reads the answer now and delivers it (or the reader's error) asynchronously. */
+  protected deliver(read: () => S): void {
+    let outcome: Outcome<S>;
     try {
-      outcome = { ok: true, value: { docs: readDocs(rows, this.converter) } };
+      outcome = { ok: true, value: read() };
     } catch (error) {
       outcome = { ok: false, error };
     }
@@ -210,33 +208,51 @@ class QueryListener<T> implements Listener {
   }
 
   matchesFailure(key: string): boolean {
-    return failureKeys(this.plan).includes(key);
+    return this.failureKeys().includes(key);
   }
 }
 
-class DocListener<T> implements Listener {
-  active = true;
+class QueryListener<T> extends LiveListener<QuerySnapshot<T>> {
+  private last: readonly StoredDoc[] | undefined;
+
+  constructor(
+    store: EmbeddedStore,
+    private readonly plan: QueryPlan,
+    private readonly converter: Converter<T> | undefined,
+    observer: Observer<QuerySnapshot<T>>,
+  ) {
+    super(store, observer);
+  }
+
+  protected failureKeys(): readonly string[] {
+    return failureKeys(this.plan);
+  }
+
+  refresh(): void {
+    if (!this.active) return;
+    const rows = run(this.plan, this.store.docsOf(this.plan));
+    if (this.last && sameRows(this.last, rows)) return;
+    this.last = rows;
+    this.deliver(() => ({ docs: readDocs(rows, this.converter) }));
+  }
+}
+
+class DocListener<T> extends LiveListener<DocumentSnapshot<T>> {
   private started = false;
   private last: DocumentData | undefined;
 
   constructor(
-    private readonly store: EmbeddedStore,
+    store: EmbeddedStore,
     private readonly collectionPath: string,
     private readonly id: string,
     private readonly converter: Converter<T> | undefined,
-    private readonly observer: Observer<DocumentSnapshot<T>>,
-  ) {}
-
-  start(): void {
-    const failure = this.store.failureFor([this.collectionPath]);
-    if (failure) return this.fail(failure.error);
-    this.store.addListener(this);
-    this.refresh();
+    observer: Observer<DocumentSnapshot<T>>,
+  ) {
+    super(store, observer);
   }
 
-  stop(): void {
-    this.active = false;
-    this.store.removeListener(this);
+  protected failureKeys(): readonly string[] {
+    return [this.collectionPath];
   }
 
   refresh(): void {
@@ -245,31 +261,7 @@ class DocListener<T> implements Listener {
     if (this.started && sameData(this.last, data)) return;
     this.started = true;
     this.last = data;
-    let outcome: Outcome<DocumentSnapshot<T>>;
-    try {
-      outcome = { ok: true, value: readSnapshot(this.id, data, this.converter) };
-    } catch (error) {
-      outcome = { ok: false, error };
-    }
-    later(() => {
-      if (!this.active) return;
-      if (outcome.ok) this.observer.next(outcome.value);
-      else this.observer.error(outcome.error);
-    });
-  }
-
-  fail(error: unknown): void {
-    if (!this.active) return;
-    this.store.removeListener(this);
-    later(() => {
-      if (!this.active) return;
-      this.active = false;
-      this.observer.error(error);
-    });
-  }
-
-  matchesFailure(key: string): boolean {
-    return key === this.collectionPath;
+    this.deliver(() => readSnapshot(this.id, data, this.converter));
   }
 }
 
