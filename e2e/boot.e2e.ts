@@ -5,7 +5,7 @@ describeInBrowser('the web build on the embedded demo catalogue', () => {
 
   beforeAll(async () => {
     app = await openApp('/');
-    await byTestId(app.page, 'startup-done').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(app.page, 'cover-home').waitFor({ state: 'visible', timeout: 30_000 });
   });
 
   afterAll(async () => {
@@ -14,7 +14,7 @@ describeInBrowser('the web build on the embedded demo catalogue', () => {
 
   test('finishes start-up and shows the root view', async () => {
     await shot(app.page, 'boot');
-    await expect(byTestId(app.page, 'startup-done').isVisible()).resolves.toBe(true);
+    await expect(byTestId(app.page, 'cover-home').isVisible()).resolves.toBe(true);
     expect(await app.page.title()).toBe('Velmora');
   });
 

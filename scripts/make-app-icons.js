@@ -51,8 +51,9 @@ const icons = {
       c.erase(R.roundRect(s(3.3), s(y), s(5.1), s(y + 2.2), s(0.5)));
       c.erase(R.roundRect(s(18.9), s(y), s(20.7), s(y + 2.2), s(0.5)));
     }
+    // cut out like the film holes, so the icon stays readable when tinted (the catalogue's bottom bar)
     const play = R.polygon(pts([[9.6, 8.2], [9.6, 15.8], [16, 12]]));
-    c.paint((x, y) => play(x, y) - s(0.5), WHITE);
+    c.erase((x, y) => play(x, y) - s(0.5));
   },
   ic_football: (c, s) => {
     const ball = R.circle(s(12), s(12), s(10.5));
@@ -80,16 +81,17 @@ const icons = {
     c.paint(R.circle(s(12), s(7.2), s(1.6)), WHITE);
     c.paint(R.segment(s(12), s(11), s(12), s(17.4), s(1.35)), WHITE);
   },
+  // ticks and hands are cut out, so the clock stays readable when tinted (the catalogue's bottom bar)
   ic_recent: (c, s) => {
     c.paint(R.circle(s(12), s(12), s(10.5)), ORANGE);
     for (let i = 0; i < 12; i++) {
       const a = (i * Math.PI) / 6;
       const r0 = i % 3 === 0 ? 7.4 : 8.2;
-      c.paint(R.segment(s(12 + r0 * Math.cos(a)), s(12 + r0 * Math.sin(a)), s(12 + 8.8 * Math.cos(a)), s(12 + 8.8 * Math.sin(a)), s(0.45)), WHITE);
+      c.erase(R.segment(s(12 + r0 * Math.cos(a)), s(12 + r0 * Math.sin(a)), s(12 + 8.8 * Math.cos(a)), s(12 + 8.8 * Math.sin(a)), s(0.45)));
     }
-    c.paint(R.segment(s(12), s(12), s(12), s(6.2), s(1.05)), WHITE);
-    c.paint(R.segment(s(12), s(12), s(16.2), s(14.4), s(1.05)), WHITE);
-    c.paint(R.circle(s(12), s(12), s(1.5)), WHITE);
+    c.erase(R.segment(s(12), s(12), s(12), s(6.2), s(1.05)));
+    c.erase(R.segment(s(12), s(12), s(16.2), s(14.4), s(1.05)));
+    c.erase(R.circle(s(12), s(12), s(1.5)));
   },
   ic_empty: (c, s, pts) => {
     const rounded = (f) => (x, y) => f(x, y) - s(0.35);

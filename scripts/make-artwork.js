@@ -118,15 +118,18 @@ function poster([id, title, year, base, kind], n) {
   const c = new R.Canvas(300, 450);
   c.gradient(shade(base, 1.15), shade(base, 0.3));
   motif(c, kind, base, n);
-  c.paint(R.roundRect(0, 330, 300, 450), [0, 0, 0, 0.35]);
+  // The title band sits above the lower quarter, which the app's cards cover
+  // with the name bar.
+  const top = 200;
+  c.paint(R.roundRect(0, top, 300, top + 120), [0, 0, 0, 0.35]);
   const lines = F.wrap(title, 9);
   const cell = lines.length > 2 ? 4 : 5;
-  let y = lines.length > 2 ? 336 : lines.length > 1 ? 342 : 362;
+  let y = top + (lines.length > 2 ? 6 : lines.length > 1 ? 12 : 32);
   for (const line of lines) {
     F.paintText(c, line, 150, y, cell, WHITE);
     y += 7 * cell + 6;
   }
-  F.paintText(c, year, 150, 432, 2, ORANGE);
+  F.paintText(c, year, 150, top + 102, 2, ORANGE);
   c.save(path.join(OUT, `poster-${id}.png`), LOSSY);
 }
 

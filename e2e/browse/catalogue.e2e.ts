@@ -100,18 +100,26 @@ describeInBrowser('movies and series, at phone size', () => {
     await imagesSettled(page);
     await shot(page, 'listing');
 
-    // scroll to the end until the second page has arrived and nothing more comes
+    // scroll with the wheel, as a user does, until the end stays put
+    const grid = visibleTestId(page, 'listing-grid');
     const seen: string[] = [];
-    let before = -1;
-    while (seen.length !== before) {
-      before = seen.length;
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let atEnd = false;
+    while (!atEnd) {
       for (const id of await cardIds(page, 'listing-grid')) if (!seen.includes(id)) seen.push(id);
-      await visibleTestId(page, 'listing-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
-      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      atEnd = await grid.evaluate((g) => g.scrollTop > 0 && g.scrollTop + g.clientHeight >= g.scrollHeight - 1);
     }
+    for (const id of await cardIds(page, 'listing-grid')) if (!seen.includes(id)) seen.push(id);
     expect(seen).toEqual([
       'm16', 'm15', 'm06', 'm02', 'm11', 'm09', 'm03', 'm13', 'm04', 'm05', 'm07', 'm08', 'm01', 'm10', 'm12', 'm14',
     ]);
+    // the last card is on screen, above the banner slot
+    const last = (await grid.locator('[data-testid="movie-card-m14"]').boundingBox())!;
+    const banner = (await visibleTestId(page, 'listing-screen').locator('[data-testid="banner-slot"]').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(Math.min(banner.y + 0.5, 915));
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
     await shot(page, 'listing-end');

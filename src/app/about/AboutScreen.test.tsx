@@ -25,6 +25,7 @@ describe('AboutScreen', () => {
     expect(screen.getByText('Velmora 7.1')).toBeOnTheScreen();
     expect(appVersion).toBe(7.1);
     expect(screen.getByTestId('logo')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-description')).toHaveTextContent(/Velmora - Free Entertainment Streaming/);
   });
 
   test('its five entries open their links, in order', async () => {

@@ -11,12 +11,13 @@ import { Card } from '../ui/Card';
 import { Logo } from '../ui/Logo';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { aboutEntries, type LinkEntry } from './aboutEntries';
+import { AppDescriptionCard } from './AppDescriptionCard';
 
-/** The About section: logo, version and the community links. */
+/** The About section: logo, version, the community links and what the app is. */
 export function AboutScreen() {
-  const { h, sp } = useScale();
+  const { w, h, sp } = useScale();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="about-screen">
       <AppBar title="About" />
       <ScrollView contentContainerStyle={styles.column}>
         <Logo scale={4} />
@@ -29,6 +30,10 @@ export function AboutScreen() {
             <AboutLinkCard entry={entry} />
           </View>
         ))}
+        <View style={{ height: h(16) }} />
+        <View style={[styles.fill, { marginHorizontal: w(20) }]}>
+          <AppDescriptionCard />
+        </View>
         <View style={{ height: h(50) }} />
       </ScrollView>
     </View>

@@ -3,14 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Update } from '../../data/records/Update';
 import { useScale } from '../layout/designCanvas';
-import { setupLottie } from '../platform/lottieWeb';
 import { openExternalLinkFromTap } from '../navigation/openExternalLink';
 import { colors } from '../theme/colors';
 import { AppText } from '../ui/AppText';
 import { versionText } from './updateDecision';
-
-// the web renderer must come from our own assets, not its CDN (the app works offline)
-setupLottie();
 
 const updateAnimation = require('../../../assets/update.json');
 

@@ -2,10 +2,6 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
-import { setupLottie } from '../../app/platform/lottieWeb';
-
-// the web renderer must come from our own assets, not its CDN (the app works offline)
-setupLottie();
 
 const loadingAnimation = require('../../../assets/loading.json');
 
