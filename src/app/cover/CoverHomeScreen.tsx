@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { getDummyDialogProvider, visibleDummiesProvider } from '../../data/promotions/providers';
 import type { DialogModel } from '../../data/records';
 import { openForPlayback } from '../../player/handoff';
@@ -57,7 +57,7 @@ export function CoverHomeScreen() {
           </AppBarAction>
         }
       />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Marquee />
           {dummies.map((dummy, i) => (
@@ -69,8 +69,7 @@ export function CoverHomeScreen() {
           ))}
           <View style={{ height: h(50) }} />
         </ScrollView>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
       {drawerBuilt && <CoverDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       <CoverDialog />
     </View>
@@ -98,6 +97,4 @@ function CoverDialog() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

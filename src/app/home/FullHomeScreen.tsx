@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { AnnouncementsBlock, HomeAdsBlock, PromoDialog } from '../../ads/promotions';
 import { communityLink } from '../about/aboutEntries';
 import { useScale } from '../layout/designCanvas';
@@ -27,15 +27,14 @@ export function FullHomeScreen() {
           </AppBarAction>
         }
       />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <ScrollView contentContainerStyle={{ paddingBottom: h(60) }}>
           <HomeAdsBlock />
           <MenuGrid />
           <View style={{ height: h(8) }} />
           <AnnouncementsBlock />
         </ScrollView>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
       <PromoDialog />
     </View>
   );
@@ -45,6 +44,4 @@ export const fullHome = FullHomeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -41,7 +41,7 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
     ) : null);
 
   return (
-    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} accessibilityRole="header" testID="app-bar">
       <View style={styles.row}>
         {start}
         <View style={[styles.titleBox, centerTitle && styles.titleCentred, !start && styles.titleAlone]}>

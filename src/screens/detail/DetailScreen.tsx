@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { MovieAdsBlock } from '../../ads/promotions';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
@@ -21,7 +21,7 @@ export function DetailScreen({ kind, title }: DetailScreenProps) {
   return (
     <View style={styles.page} testID="detail-screen">
       <AppBar title="" />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(8) }} testID="detail-list">
           <DetailHeader kind={kind} title={title} />
           <View style={{ height: h(4) }} />
@@ -31,14 +31,11 @@ export function DetailScreen({ kind, title }: DetailScreenProps) {
           {kind.index !== 0 && <EpisodeList series={title} />}
           <View style={{ height: h(70) }} />
         </ScrollView>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

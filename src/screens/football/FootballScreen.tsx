@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { HomeAdsBlock } from '../../ads/promotions';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
@@ -19,7 +19,7 @@ export function FootballScreen() {
   return (
     <View style={styles.page} testID="football-screen">
       <AppBar title="Football & Highlights" centerTitle />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <View style={styles.column}>
           <HomeAdsBlock />
           <View style={styles.fill}>
@@ -28,8 +28,7 @@ export function FootballScreen() {
           </View>
           <View style={{ height: h(52) }} />
         </View>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
     </View>
   );
 }
@@ -70,10 +69,8 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   column: { flex: 1 },
   fill: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabBar: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   indicator: { alignSelf: 'stretch', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
 import type { League } from '../../data/records';
 import { MatchTile } from './MatchTile';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../common/RemoteImage';
 
 export interface LeagueListProps {
   leagues: readonly League[];

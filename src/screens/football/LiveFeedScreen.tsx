@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { HomeAdsBlock } from '../../ads/promotions';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
@@ -13,7 +13,7 @@ export function LiveFeedScreen() {
   return (
     <View style={styles.page} testID="live-feed-screen">
       <AppBar title="VN Football Live" centerTitle />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <View style={styles.column}>
           <HomeAdsBlock />
           <View style={{ height: h(16) }} />
@@ -22,16 +22,13 @@ export function LiveFeedScreen() {
           </View>
           <View style={{ height: h(52) }} />
         </View>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   column: { flex: 1 },
   fill: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

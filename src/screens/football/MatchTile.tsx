@@ -12,7 +12,7 @@ import { LiveBadge } from './LiveBadge';
 import { useLiveHighlight } from './liveHighlightContext';
 import { matchDateText, matchTimeText } from './matchTime';
 import { NotLiveDialog } from './NotLiveDialog';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage } from '../common/RemoteImage';
 
 export interface MatchTileProps {
   match: Pwal;

@@ -42,7 +42,8 @@ describe('ListingScreen', () => {
     ['latest', series, { by: 'latest' }, 'Latest Movies', ['Sequel', 'Saga']],
   ])('%s: its title and its titles newest first', async (_what, kind, source, title, names) => {
     await renderOn(await testApp(browsingDocs), { name: 'Listing', params: { kind, source } });
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // the title is the app bar's (a card's year chip may carry the same text)
+    expect(within(screen.getByTestId('app-bar')).getByText(title)).toBeOnTheScreen();
     await waitFor(() => expect(tileNames()).toEqual(names));
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
   });

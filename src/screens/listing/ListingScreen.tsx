@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
@@ -30,7 +30,7 @@ export function ListingScreen({ kind, source }: ListingScreenProps) {
   return (
     <View style={styles.page} testID="listing-screen">
       <AppBar title={listingTitle(source)} centerTitle />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         {query.state === 'error' ? (
           <ErrorView error={query.error} />
         ) : query.state === 'data' ? (
@@ -38,8 +38,7 @@ export function ListingScreen({ kind, source }: ListingScreenProps) {
         ) : (
           <LoadingView />
         )}
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
     </View>
   );
 }
@@ -74,6 +73,4 @@ function PagedGrid({ query, kind }: PagedGridProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -6,7 +6,7 @@ import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
 import type { TVChannel } from '../../data/records';
 import { openForPlayback } from '../../player/handoff';
-import { RemoteImage } from '../football/RemoteImage';
+import { RemoteImage } from '../common/RemoteImage';
 
 export interface ChannelTileProps {
   channel: TVChannel;

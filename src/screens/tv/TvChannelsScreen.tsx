@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerSlot } from '../../ads/BannerSlot';
+import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { HomeAdsBlock } from '../../ads/promotions';
 import { AppBar } from '../../app/navigation/AppBar';
 import { useScale } from '../../app/layout/designCanvas';
@@ -13,7 +13,7 @@ export function TvChannelsScreen() {
   return (
     <View style={styles.page} testID="tv-channels-screen">
       <AppBar title="TV Channels" centerTitle />
-      <View style={styles.body}>
+      <WithPinnedBanner>
         <View style={styles.column}>
           <HomeAdsBlock />
           <View style={{ height: h(16) }} />
@@ -21,16 +21,13 @@ export function TvChannelsScreen() {
             <ChannelList />
           </View>
         </View>
-        <BannerSlot style={styles.banner} />
-      </View>
+      </WithPinnedBanner>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
   column: { flex: 1 },
   fill: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
