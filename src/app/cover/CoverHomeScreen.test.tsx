@@ -3,9 +3,12 @@ import { BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSh
 
 import { Dummy } from '../../data/records';
 import { onHandoff, type HandoffEvent } from '../../player/handoff';
+import { scaleFor } from '../layout/designCanvas';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import { openScreen } from '../navigation/openScreen';
 import { renderOn, stackNames, storedHiddenMode, testApp } from '../root/testing';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { coverMarqueeText } from './Marquee';
 
 const dummies = {
@@ -31,6 +34,20 @@ describe('CoverHomeScreen', () => {
     expect(screen.getByText(coverMarqueeText)).toBeOnTheScreen();
     expect(screen.getAllByText('Presented by Velmora')).toHaveLength(3);
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  test('a tile shows the framed 80 x 80 logo, the name in bold and the presenter line in light type', async () => {
+    await renderCover(dummies);
+    const [tile] = await screen.findAllByTestId('dummy-tile');
+    const { width, height } = Dimensions.get('window');
+    const units = scaleFor(width, height);
+    expect(within(tile).getByTestId('dummy-logo-frame')).toHaveStyle({
+      width: units.w(80),
+      height: units.h(80),
+      borderColor: colors.accent,
+    });
+    expect(within(tile).getByText('First')).toHaveStyle({ fontFamily: fonts.bold });
+    expect(within(tile).getByText('Presented by Velmora')).toHaveStyle({ fontFamily: fonts.light });
   });
 
   test('with no videos only the marquee line shows', async () => {

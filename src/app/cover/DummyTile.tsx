@@ -16,11 +16,10 @@ export interface DummyTileProps {
 /** One video of the cover home: the framed logo beside its name and the presenter line. */
 export function DummyTile({ dummy, onPress }: DummyTileProps) {
   const { w, h, r, sp } = useScale();
-  const side = r(80);
   return (
     <Card onPress={onPress} accessibilityLabel={dummy.name} style={{ marginHorizontal: w(8), marginTop: h(8) }} testID="dummy-tile">
       <View style={[styles.row, { padding: w(8) }]}>
-        <View style={[styles.logoFrame, { width: side, height: side, borderRadius: r(16) }]}>
+        <View testID="dummy-logo-frame" style={[styles.logoFrame, { width: w(80), height: h(80), borderRadius: r(16) }]}>
           <Image source={logoAsset} style={styles.logo} resizeMode="cover" testID="dummy-logo" />
         </View>
         <View style={[styles.texts, { marginLeft: w(12) }]}>

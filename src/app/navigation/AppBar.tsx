@@ -22,10 +22,12 @@ export interface AppBarProps {
   /** Button at the left end instead of the back arrow (e.g. a drawer menu). */
   leading?: ReactNode;
   centerTitle?: boolean;
+  /** Space at each side of the title, in logical pixels (12 unless given). */
+  titleSpacing?: number;
 }
 
 /** The top bar every screen draws itself (the navigator shows no headers). */
-export function AppBar({ title, back = 'auto', actions, leading, centerTitle = false }: AppBarProps) {
+export function AppBar({ title, back = 'auto', actions, leading, centerTitle = false, titleSpacing }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -44,7 +46,14 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} accessibilityRole="header" testID="app-bar">
       <View style={styles.row}>
         {start}
-        <View style={[styles.titleBox, centerTitle && styles.titleCentred, !start && styles.titleAlone]}>
+        <View
+          style={[
+            styles.titleBox,
+            centerTitle && styles.titleCentred,
+            !start && styles.titleAlone,
+            titleSpacing !== undefined && { paddingHorizontal: titleSpacing },
+          ]}
+        >
           {typeof title === 'string' ? (
             <AppText style={styles.title} numberOfLines={1}>
               {title}

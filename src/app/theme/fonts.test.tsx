@@ -9,7 +9,8 @@ describe('fonts', () => {
   test.each([
     [undefined, fonts.regular],
     ['normal', fonts.regular],
-    ['300', fonts.regular],
+    ['300', fonts.light],
+    [100, fonts.light],
     ['400', fonts.regular],
     [500, fonts.medium],
     ['600', fonts.medium],

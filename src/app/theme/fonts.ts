@@ -1,4 +1,5 @@
-// Per-weight imports, so only the three weights in use are bundled.
+// Per-weight imports, so only the four weights in use are bundled.
+import { NotoSansMyanmar_300Light } from '@expo-google-fonts/noto-sans-myanmar/300Light';
 import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
 import { NotoSansMyanmar_500Medium } from '@expo-google-fonts/noto-sans-myanmar/500Medium';
 import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
@@ -12,26 +13,30 @@ import type { TextStyle } from 'react-native';
  */
 export const fonts = Object.freeze({
   familyName: 'Noto Sans Myanmar',
+  light: 'NotoSansMyanmar_300Light',
   regular: 'NotoSansMyanmar_400Regular',
   medium: 'NotoSansMyanmar_500Medium',
   bold: 'NotoSansMyanmar_700Bold',
 });
 
-/** The loaded family for a text weight: up to 400 regular, 500-600 medium, 700 and above bold. */
+/** The loaded family for a text weight: up to 300 light, 400 regular, 500-600 medium, 700 and above bold. */
 export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
   if (weight === undefined || weight === 'normal') return fonts.regular;
   if (weight === 'bold') return fonts.bold;
   const numeric = typeof weight === 'number' ? weight : Number.parseInt(String(weight), 10);
-  if (Number.isNaN(numeric) || numeric <= 400) return fonts.regular;
+  if (Number.isNaN(numeric)) return fonts.regular;
+  if (numeric <= 300) return fonts.light;
+  if (numeric <= 400) return fonts.regular;
   return numeric < 700 ? fonts.medium : fonts.bold;
 }
 
 /**
- * Loads the three weights with expo-font (Android and web).
+ * Loads the four weights with expo-font (Android and web).
  * Returns true once they are ready, or when loading failed (texts then fall back to the system font).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
+    [fonts.light]: NotoSansMyanmar_300Light,
     [fonts.regular]: NotoSansMyanmar_400Regular,
     [fonts.medium]: NotoSansMyanmar_500Medium,
     [fonts.bold]: NotoSansMyanmar_700Bold,

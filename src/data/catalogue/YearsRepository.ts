@@ -5,14 +5,17 @@ import type { DocumentData, DocumentSnapshot, DocumentStore } from '../store/Doc
 
 const YEARS = 'years';
 
+/** A year as the operators store it: a number, or its text. */
+export type StoredYear = number | string;
+
 /** The years offered by the year listing, as stored; none when the document is missing. */
-export function readYears(snapshot: DocumentSnapshot<DocumentData>): readonly number[] {
+export function readYears(snapshot: DocumentSnapshot<DocumentData>): readonly StoredYear[] {
   if (!snapshot.data) return [];
   const years = snapshot.data[YEARS];
-  if (!Array.isArray(years) || !years.every((y) => typeof y === 'number')) {
-    throw new TypeError(`years: key "${YEARS}" must be a list of numbers`);
+  if (!Array.isArray(years) || !years.every((y) => typeof y === 'number' || typeof y === 'string')) {
+    throw new TypeError(`years: key "${YEARS}" must be a list of years (numbers or texts)`);
   }
-  return years as readonly number[];
+  return years as readonly StoredYear[];
 }
 
 /** The document "years" of the collection "years". */
@@ -21,7 +24,7 @@ export class YearsRepository {
 
   constructor(readonly store: DocumentStore) {}
 
-  watchAllYears(): Source<readonly number[]> {
+  watchAllYears(): Source<readonly StoredYear[]> {
     return mapSource(
       documentSource(() => this.store.collection(YEARS).doc(YEARS)),
       readYears,

@@ -169,8 +169,17 @@ describe('live lists', () => {
     expect(await dataOf(w)).toEqual([]);
     await seed(documents, yearsDoc);
     expect(await dataOf(w, (y) => y.length > 0)).toEqual([2024, 2023, 2008]);
+    // years kept as texts pass through unchanged too
+    await seed(documents, { 'years/years': { years: ['2025', 2024] } });
+    expect(await dataOf(w, (y) => y.length === 2)).toEqual(['2025', 2024]);
     await deleteDoc(documents, 'years/years');
     expect(await dataOf(w, (y) => y.length === 0)).toEqual([]);
+  });
+
+  test('years: a "years" value that is not a list of years fails the provider', async () => {
+    await seed(documents, { 'years/years': { years: [2024, { year: 2023 }] } });
+    const error = await errorOf(watch(store, watchAllYearsProvider));
+    expect(error).toBeInstanceOf(TypeError);
   });
 });
 

@@ -38,6 +38,8 @@ test.each([
   const leagues = await dataOf(w);
   expect(shape(leagues)).toEqual(expected);
   expect(leagues.every((l) => l.matches.every((m) => !m.isHighlight))).toBe(true);
+  // Nothing was shown from one of the two queries alone.
+  expect(w.values.filter((v) => v.state === 'data')[0]).toEqual({ state: 'data', value: leagues });
 });
 
 test('teams sorted by name; links available only, unranked first, then sd, HD, FHD', async () => {

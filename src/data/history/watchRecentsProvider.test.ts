@@ -69,6 +69,10 @@ describe('watchRecentsProvider', () => {
     s.stop();
   });
 
+  test.each([movies, series])('the provider of %s is named watchRecentsProvider', (kind) => {
+    expect(watchRecentsProvider(kind).debugLabel).toBe('watchRecentsProvider');
+  });
+
   test('is an error without the start-up boxes', async () => {
     const store = createStore();
     const w = watch(store, watchRecentsProvider(movies));

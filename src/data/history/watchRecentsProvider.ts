@@ -25,6 +25,6 @@ export const watchRecentsProvider = family(
       const unsubscribe = box.onChange(emit);
       emit();
       return unsubscribe;
-    }, `watchRecentsProvider(${kind.index === 0 ? 0 : 1})`),
+    }, 'watchRecentsProvider'),
   (kind) => String(kind.index === 0 ? 0 : 1),
 );

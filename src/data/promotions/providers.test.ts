@@ -1,3 +1,4 @@
+import { installCrashHooks } from '../../app/crash/crashHooks';
 import { DialogModel, LocalAds, LocalAdsType } from '../records';
 import type { DocumentData } from '../store/DocumentStore';
 import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
@@ -92,8 +93,10 @@ describe('visible dummies', () => {
     expect((await w.until((l) => l.length === 3)).map((d) => d.id)).toEqual(['2', '3', '4']);
   });
 
-  test('a failed query keeps the list and is logged', async () => {
+  test('a failed query keeps the list, is logged and reaches crash reporting as fatal', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported: { error: unknown; fatal: boolean }[] = [];
+    installCrashHooks({ recordError: async (error, _stack, report) => void reported.push({ error, fatal: report.fatal }) }, () => {});
     try {
       const w = watch(store, visibleDummiesProvider);
       const before = await w.until((l) => l.length > 0);
@@ -105,6 +108,7 @@ describe('visible dummies', () => {
       });
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('visibleDummiesProvider'), failure);
       expect(w.current()).toBe(before);
+      expect(reported).toEqual([{ error: failure, fatal: true }]);
     } finally {
       warn.mockRestore();
     }

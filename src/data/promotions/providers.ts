@@ -1,5 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
+import { reportFatal } from '../../app/crash/crashHooks';
 import { family } from '../providers/family';
 import { futureAtom, liveAtom } from '../providers/liveAtom';
 import type { Dummy, LocalAdsType } from '../records';
@@ -55,7 +56,12 @@ export const visibleDummiesProvider: Atom<readonly Dummy[]> = (() => {
       const repository = new DummyRepository(get(documentStoreProvider));
       return repository.watchVisibleDummies()({
         next: (list) => set(visibleDummies, list),
-        error: (error) => console.warn('visibleDummiesProvider: the list could not be read', error),
+        // The list stays as it was; the error goes on to crash reporting as an
+        // error nothing handled.
+        error: (error) => {
+          console.warn('visibleDummiesProvider: the list could not be read', error);
+          reportFatal(error);
+        },
       });
     },
   );

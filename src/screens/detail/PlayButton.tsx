@@ -22,7 +22,7 @@ export interface PlayButtonProps {
 
 /** The accent "Play" button: opens the resolution dialog of the movie or episode. */
 export function PlayButton({ title, playLinks, kind, width, episodeNumber, testID = 'play-button' }: PlayButtonProps) {
-  const { h, r, isCompact } = useScale();
+  const { h, r, w, isCompact } = useScale();
   const navigation = useContext(NavigationContext);
   const onPress = () =>
     showResolutionDialog(
@@ -39,7 +39,7 @@ export function PlayButton({ title, playLinks, kind, width, episodeNumber, testI
     >
       <MaterialIcons name="play-arrow" size={r(32)} color={colors.white70} />
       <AppText
-        style={[styles.text, { marginLeft: 4, fontSize: isCompact ? 19 : 32 }]}
+        style={[styles.text, { marginLeft: w(4), fontSize: isCompact ? 19 : 32 }]}
         numberOfLines={1}
         adjustsFontSizeToFit
       >

@@ -24,7 +24,7 @@ export function SearchScreen({ kind }: SearchScreenProps) {
   const { r } = useScale();
   return (
     <View style={styles.page} testID="search-screen">
-      <AppBar title={<View style={{ margin: r(4) }}><SearchField kind={kind} /></View>} />
+      <AppBar titleSpacing={r(4)} title={<SearchField kind={kind} />} />
       <View style={styles.banner}>
         <BannerSlot />
       </View>

@@ -8,6 +8,7 @@ import type { TVCategory } from '../../data/records';
 import { getTVCategoryWithTVsProvider } from '../../data/tv/providers';
 import { ErrorView } from '../common/ErrorView';
 import { LoadingView } from '../common/LoadingView';
+import { rowsOf } from '../catalogue/MovieGrid';
 import { ChannelTile } from './ChannelTile';
 
 const columns = 3;
@@ -39,9 +40,15 @@ function CategoryEntry({ category }: { category: TVCategory }) {
     <View testID="tv-category">
       <AppText style={[styles.name, { fontSize: sp(16) }]}>{category.name}</AppText>
       {channels.length > 0 && (
-        <View style={[styles.grid, { marginTop: h(8), gap }]}>
-          {channels.map((channel, i) => (
-            <ChannelTile key={`${channel.id}:${i}`} channel={channel} size={tile} />
+        // Rows of three rather than a wrapping row: three tiles and two gaps add up to the full
+        // width, and a wrap would push the third tile down whenever rounding makes them a hair wider.
+        <View style={{ marginTop: h(8), rowGap: gap }}>
+          {rowsOf(channels, columns).map((row, i) => (
+            <View key={i} style={[styles.row, { columnGap: gap }]} testID="tv-row">
+              {row.map((channel, j) => (
+                <ChannelTile key={`${channel.id}:${j}`} channel={channel} size={tile} />
+              ))}
+            </View>
           ))}
         </View>
       )}
@@ -51,5 +58,5 @@ function CategoryEntry({ category }: { category: TVCategory }) {
 
 const styles = StyleSheet.create({
   name: { color: colors.white, fontWeight: 'bold' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
 });

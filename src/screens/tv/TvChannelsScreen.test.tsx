@@ -12,15 +12,22 @@ const tvDocs: Documents = {
   'tv_category/c1/tv_channels/t1': channelDoc('mrtv', 'news', 5),
   'tv_category/c2/tv_channels/t2': { ...channelDoc('sky', 'sport', 3), is_mxplayer: true },
   'groups/g/tv_channels/t4': { ...channelDoc('dvb', 'news', 7), headers: { Referer: 'https://tv.example' } },
+  'tv_category/c2/tv_channels/t6': channelDoc('espn', 'sport', 4),
+  'tv_category/c2/tv_channels/t7': channelDoc('fox', 'sport', 6),
+  'tv_category/c2/tv_channels/t8': channelDoc('bein', 'sport', 8),
 };
 
-/** Category names with the channel names of their grids, as shown. */
-function shownCategories(): [string, string[]][] {
+/** Category names with the channel names of their grids, row by row, as shown. */
+function shownCategories(): [string, string[][]][] {
   return screen.getAllByTestId('tv-category').map((entry) => [
     within(entry).getAllByText(/./)[0].props.children as string,
     within(entry)
-      .queryAllByTestId('channel-tile')
-      .map((tile) => tile.props.accessibilityLabel as string),
+      .queryAllByTestId('tv-row')
+      .map((row) =>
+        within(row)
+          .queryAllByTestId('channel-tile')
+          .map((tile) => tile.props.accessibilityLabel as string),
+      ),
   ]);
 }
 
@@ -33,7 +40,7 @@ beforeEach(() => {
 afterEach(() => handoffs.stop());
 
 describe('TvChannelsScreen', () => {
-  test('loads, then lists the categories in order with their channels in order; an empty category shows its name alone', async () => {
+  test('loads, then lists the categories in order with their channels in order, three to a row; an empty category shows its name alone', async () => {
     openTv(await seededContainer(tvDocs));
     expect(screen.getByText('TV Channels')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
@@ -41,8 +48,8 @@ describe('TvChannelsScreen', () => {
     await screen.findAllByTestId('channel-tile');
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(shownCategories()).toEqual([
-      ['Sport', ['SKY']],
-      ['News', ['DVB', 'MRTV']],
+      ['Sport', [['BEIN', 'FOX', 'ESPN'], ['SKY']]],
+      ['News', [['DVB', 'MRTV']]],
       ['Kids', []],
     ]);
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
@@ -54,7 +61,7 @@ describe('TvChannelsScreen', () => {
     await settle();
     await screen.findAllByTestId('channel-tile');
     await act(() => writeDoc(container.documents, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1)));
-    await waitFor(() => expect(shownCategories()[2]).toEqual(['Kids', ['CARTOON']]));
+    await waitFor(() => expect(shownCategories()[2]).toEqual(['Kids', [['CARTOON']]]));
   });
 
   test('a tap hands the channel to playback, also when its logo failed', async () => {
