@@ -5,6 +5,7 @@ import { useScale } from '../layout/designCanvas';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { isAccessCode } from './accessCode';
+import { noFocusRing } from '../ui/noFocusRing';
 
 /** "Type the code and enter it." */
 export const codeFieldHint = 'ကုဒ်နံပါတ်ကို ရိုက်ထည့်ပြီး Enter နှိပ်ပါ';
@@ -46,5 +47,5 @@ export const codeField = CodeField;
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.accent },
-  input: { flex: 1, color: colors.white, fontFamily: fonts.regular, paddingVertical: 0 },
+  input: { flex: 1, color: colors.white, fontFamily: fonts.regular, paddingVertical: 0, ...noFocusRing },
 });

@@ -7,6 +7,7 @@ import type { DialogModel } from '../../data/records';
 import { useScale } from '../layout/designCanvas';
 import { openExternalLinkFromTap } from '../navigation/openExternalLink';
 import { colors } from '../theme/colors';
+import { noFocusRing } from '../ui/noFocusRing';
 
 /** Share of the screen height the image takes: phones, then larger screens. */
 export const dummyDialogImageShare = Object.freeze({ compact: 0.6, large: 0.8 });
@@ -62,7 +63,8 @@ export const dummyDialog = DummyDialog;
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  content: { alignSelf: 'stretch' },
+  // the dialog takes the focus when it opens
+  content: { alignSelf: 'stretch', ...noFocusRing },
   imageBox: { overflow: 'hidden', backgroundColor: colors.surfaceContainer },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },

@@ -1,35 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { HomeAdsBlock } from '../../ads/promotions';
 import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
+import { SectionPage } from '../common/SectionPage';
 import { HighlightMatchList, LiveMatchList } from './matchLists';
 
 const tabs = ['Live', 'Highlights'] as const;
 
 /** Live matches and highlights of the app's own match lists, in two tabs. */
 export function FootballScreen() {
-  const { h } = useScale();
   // Every opening starts on "Live".
   const [tab, setTab] = useState(0);
   return (
-    <View style={styles.page} testID="football-screen">
-      <AppBar title="Football & Highlights" centerTitle />
-      <WithPinnedBanner>
-        <View style={styles.column}>
-          <HomeAdsBlock />
-          <View style={styles.fill}>
-            <TabBar selected={tab} onSelect={setTab} />
-            <View style={styles.fill}>{tab === 0 ? <LiveMatchList /> : <HighlightMatchList />}</View>
-          </View>
-          <View style={{ height: h(52) }} />
-        </View>
-      </WithPinnedBanner>
-    </View>
+    <SectionPage title="Football & Highlights" testID="football-screen" gapAtBottom={52}>
+      <TabBar selected={tab} onSelect={setTab} />
+      <View style={styles.fill}>{tab === 0 ? <LiveMatchList /> : <HighlightMatchList />}</View>
+    </SectionPage>
   );
 }
 
@@ -68,8 +56,6 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  column: { flex: 1 },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

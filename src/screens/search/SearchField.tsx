@@ -8,6 +8,7 @@ import { colors } from '../../app/theme/colors';
 import { fontFamilyFor } from '../../app/theme/fonts';
 import type { MovieOrSeries } from '../../data/records';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
+import { noFocusRing } from '../../app/ui/noFocusRing';
 
 /** How long typing must pause before the search text follows the field. */
 export const searchDelayMs = 500;
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white70,
   },
   focused: { borderColor: colors.white70 },
-  input: { flex: 1, color: colors.white, padding: 0, fontSize: 16 },
+  input: { flex: 1, color: colors.white, padding: 0, fontSize: 16, ...noFocusRing },
   clear: { height: '100%', justifyContent: 'center' },
 });
