@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { HistoryBox } from '../data/history/HistoryBox';
 import { main } from './main';
 import { PreferenceStore } from './preferences/PreferenceStore';
-import { RootPlaceholder } from './RootPlaceholder';
 import { createAppContainer } from './startup/appContainer';
 import { createRootScope } from './startup/rootScope';
 import { freshDirectory } from './startup/testDirectory';
+import { TestRoot } from './startup/testRoot';
 
 async function rootScope() {
   const dir = freshDirectory();
@@ -16,7 +16,7 @@ async function rootScope() {
     preferences: await PreferenceStore.load(AsyncStorage, () => {}),
     historyBoxes: { movies: await HistoryBox.open('obx-velmora', dir), series: await HistoryBox.open('obx-velmora-series', dir) },
   });
-  return createRootScope(container, RootPlaceholder);
+  return createRootScope(container, TestRoot);
 }
 
 function deferred() {

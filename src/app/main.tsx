@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { reportFatal } from './crash/crashHooks';
 import { ErrorScreen } from './crash/ErrorScreen';
 import { setupLottie } from './platform/lottieWeb';
-import { RootView } from './root/RootView';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
 import { createRootHost } from './startup/rootHost';
@@ -17,7 +16,7 @@ export interface MainDeps {
 }
 
 const defaultMainDeps: MainDeps = {
-  bootstrap: () => bootstrap({ rootView: RootView }),
+  bootstrap: () => bootstrap(),
   lockPortraitUp,
   registerRoot: registerRootComponent,
 };

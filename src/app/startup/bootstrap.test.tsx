@@ -14,6 +14,7 @@ import { historyBoxProvider, preferencesProvider } from './overrides';
 import { readStartupUpdate } from './readStartupUpdate';
 import { getStartupUpdate, setStartupUpdate } from './startupUpdate';
 import { freshDirectory } from './testDirectory';
+import { TestRoot } from './testRoot';
 
 const frame = '-'.repeat(80);
 
@@ -41,6 +42,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
     };
   const dir = freshDirectory();
   const deps: Partial<BootstrapDeps> = {
+    rootView: TestRoot,
     initializeAdNetwork: async () => {
       calls.push('adNetwork:start');
     },

@@ -14,7 +14,7 @@ import { createCrashReporter } from '../crash/crashReporter';
 import { errorMessage } from '../crash/CrashReporter';
 import { loadPreferences } from '../preferences/loadPreferences';
 import type { PreferenceStore } from '../preferences/PreferenceStore';
-import { RootPlaceholder } from '../RootPlaceholder';
+import { RootView } from '../root/RootView';
 import { createAppContainer, type AppContainer } from './appContainer';
 import { documentsDirectory } from './documentsDirectory';
 import { printFramed } from './framedMessage';
@@ -55,7 +55,7 @@ export const defaultBootstrapDeps: BootstrapDeps = {
   readStartupUpdate,
   setStartupUpdate,
   reportNonFatal,
-  rootView: RootPlaceholder,
+  rootView: RootView,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The root view until the app's screens are in place. */
-export function RootPlaceholder() {
+/** A plain root view for start-up tests: it shows that start-up finished. */
+export function TestRoot() {
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Velmora</Text>
