@@ -100,22 +100,31 @@ describeInBrowser('movies and series, at phone size', () => {
     await imagesSettled(page);
     await shot(page, 'listing');
 
-    // scroll with the wheel, as a user does, until the end stays put
+    // scroll with the wheel, as a user does, until the end is reached with every title built
+    const newestFirst = ['m16', 'm15', 'm06', 'm02', 'm11', 'm09', 'm03', 'm13', 'm04', 'm05', 'm07', 'm08', 'm01', 'm10', 'm12', 'm14'];
     const grid = visibleTestId(page, 'listing-grid');
     const seen: string[] = [];
     const box = (await grid.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let atEnd = false;
-    while (!atEnd) {
+    for (;;) {
       for (const id of await cardIds(page, 'listing-grid')) if (!seen.includes(id)) seen.push(id);
+      const before = await grid.evaluate((g) => ({
+        top: g.scrollTop,
+        cards: g.querySelectorAll('[data-testid^="movie-card-"]').length,
+        atEnd: g.scrollTop > 0 && g.scrollTop + g.clientHeight >= g.scrollHeight - 1,
+      }));
+      if (before.atEnd && seen.length >= newestFirst.length) break;
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
-      atEnd = await grid.evaluate((g) => g.scrollTop > 0 && g.scrollTop + g.clientHeight >= g.scrollHeight - 1);
+      // the wheel moved the list, or (at the end) the next page was built
+      await page.waitForFunction(
+        (arg) =>
+          arg.grid.scrollTop !== arg.was.top || arg.grid.querySelectorAll('[data-testid^="movie-card-"]').length !== arg.was.cards,
+        { grid: (await grid.elementHandle())!, was: before },
+        { timeout: 15_000 },
+      );
     }
     for (const id of await cardIds(page, 'listing-grid')) if (!seen.includes(id)) seen.push(id);
-    expect(seen).toEqual([
-      'm16', 'm15', 'm06', 'm02', 'm11', 'm09', 'm03', 'm13', 'm04', 'm05', 'm07', 'm08', 'm01', 'm10', 'm12', 'm14',
-    ]);
+    expect(seen).toEqual(newestFirst);
     // the last card is on screen, above the banner slot
     const last = (await grid.locator('[data-testid="movie-card-m14"]').boundingBox())!;
     const banner = (await visibleTestId(page, 'listing-screen').locator('[data-testid="banner-slot"]').boundingBox())!;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed';
+import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
+import { LocalAdsType } from '../../data/records';
 import {
   recordHandoffs,
   renderView,
@@ -118,8 +120,10 @@ describe('PromoDialog', () => {
   });
 
   test('an empty list opens no dialog', async () => {
-    renderView(await seededContainer({ 'localAds/dialog': { dialog: [] } }), <PromoDialog />);
+    const container = await seededContainer({ 'localAds/dialog': { dialog: [] } });
+    renderView(container, <PromoDialog />);
     await settle();
+    await waitFor(() => expect(container.store.get(watchAllLocalAdsProvider(LocalAdsType.dialog)).state).toBe('data'));
     expect(screen.queryByTestId('promo-dialog')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
 
+import { getDummyDialogProvider } from '../../data/promotions/providers';
 import { Dummy } from '../../data/records';
 import { onHandoff, type HandoffEvent } from '../../player/handoff';
 import { scaleFor } from '../layout/designCanvas';
@@ -112,8 +113,9 @@ describe('CoverHomeScreen', () => {
     });
 
     test('does not show when the record is missing', async () => {
-      await renderCover(dummies);
+      const app = await renderCover(dummies);
       await waitFor(() => expect(tileNames()).toHaveLength(3));
+      await waitFor(() => expect(app.container.store.get(getDummyDialogProvider)).toEqual({ state: 'data', value: undefined }));
       expect(screen.queryByTestId('dummy-dialog')).toBeNull();
     });
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
-import { MovieOrSeries } from '../../data/records';
+import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
+import { LocalAdsType, MovieOrSeries } from '../../data/records';
 import type { DocumentData } from '../../data/store/DocumentStore';
 import { communityLink } from '../about/aboutEntries';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
@@ -87,6 +88,8 @@ describe('FullHomeScreen', () => {
         const dialog = await screen.findByTestId('promo-dialog');
         expect(within(dialog).getAllByTestId('ad-item')).toHaveLength(2);
       } else {
+        // the dialog ads have been read: their absence is the answer, not a pending read
+        await waitFor(() => expect(app.container.store.get(watchAllLocalAdsProvider(LocalAdsType.dialog)).state).not.toBe('loading'));
         expect(screen.queryByTestId('promo-dialog')).toBeNull();
       }
     });

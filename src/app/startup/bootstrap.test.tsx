@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { initializeAdNetwork } from '../../ads/network/initializeAdNetwork';
 import { HistoryBox } from '../../data/history/HistoryBox';
+import { initializeVideoEngine } from '../../player/engine/initializeVideoEngine';
 import { MovieOrSeries } from '../../data/records/MovieOrSeries';
 import { Update } from '../../data/records/Update';
 import { getDefaultDocumentStore, setDefaultDocumentStore } from '../../data/store/defaultStore';
@@ -43,10 +45,11 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
   const dir = freshDirectory();
   const deps: Partial<BootstrapDeps> = {
     rootView: TestRoot,
-    initializeAdNetwork: async () => {
+    initializeAdNetwork: () => {
       calls.push('adNetwork:start');
+      return initializeAdNetwork();
     },
-    initializeVideoEngine: timed(() => 'videoEngine', async () => {}),
+    initializeVideoEngine: timed(() => 'videoEngine', initializeVideoEngine),
     documentsDirectory: () => {
       calls.push('documentsDirectory');
       return dir;

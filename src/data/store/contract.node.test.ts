@@ -4,7 +4,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate, type Firestore } from 'firebase/firestore';
 
-import { emulatorAvailability, startFirestoreEmulator, type RunningEmulator } from '../../../jest/firestoreEmulator';
+import { emulatorAvailability, startFirestoreEmulator, writesAfterListenSync, type RunningEmulator } from '../../../jest/firestoreEmulator';
 import {
   StoreTimestamp,
   type Converter,
@@ -60,7 +60,7 @@ function firestoreLeg(where: { jar: string; java: string }): Leg {
       app = initializeApp({ projectId: emu.projectId, apiKey: 'contract-suite' }, `contract-${++n}`);
       db = getFirestore(app);
       connectFirestoreEmulator(db, emu.host, emu.port);
-      return new FirestoreStore(db, jsSdkFirestoreApi);
+      return new FirestoreStore(db, writesAfterListenSync(jsSdkFirestoreApi));
     },
     async release() {
       if (db) await terminate(db);

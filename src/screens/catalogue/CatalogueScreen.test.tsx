@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Atom } from 'jotai';
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import {
+  watchAllGenresProvider,
+  watchAllGenresWithMoviesProvider,
+  watchAllYearsProvider,
+  watchLatestThreeMoviesProvider,
+} from '../../data/catalogue/providers';
+import type { AsyncValue } from '../../data/providers/AsyncValue';
 import { MovieOrSeries } from '../../data/records';
 import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
 import { renderOn, stackNames, testApp } from '../../app/root/testing';
@@ -41,7 +49,7 @@ describe('CatalogueScreen', () => {
 
   test('genre chips in store order, including a genre without titles, which gets no section', async () => {
     await openCatalogue();
-    expect(chipTexts('genre-chips')).toEqual(['Action', 'Drama', 'Horror']);
+    await waitFor(() => expect(chipTexts('genre-chips')).toEqual(['Action', 'Drama', 'Horror']));
     await waitFor(() => expect(sectionTitles()).toEqual(['Lastest', 'Action', 'Drama']));
     expect(cardNames('Action')).toEqual(['Bravo', 'Alpha']);
     expect(cardNames('Drama')).toEqual(['Delta', 'Charlie', 'Bravo']);
@@ -49,7 +57,7 @@ describe('CatalogueScreen', () => {
 
   test('year chips in descending text order', async () => {
     await openCatalogue();
-    expect(chipTexts('year-chips')).toEqual(['999', '2024', '2023', '1998']);
+    await waitFor(() => expect(chipTexts('year-chips')).toEqual(['999', '2024', '2023', '1998']));
   });
 
   test('the latest section shows the three newest, with "N/A" for a rating of 0', async () => {
@@ -115,7 +123,7 @@ describe('CatalogueScreen', () => {
     expect(await screen.findByText('Recents')).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue-search-bar')).toBeNull();
     expect(screen.queryByTestId('genre-chips')).toBeNull();
-    expect(screen.getByText('No Recent Movies or Series')).toBeOnTheScreen();
+    expect(await screen.findByText('No Recent Movies or Series')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
     expect(screen.getByTestId('catalogue-bottom-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('catalogue-tab-1').props.accessibilityState).toMatchObject({ selected: true });
@@ -142,6 +150,16 @@ describe('CatalogueScreen', () => {
     app.documents.failCollection('years', new Error('years down'));
     app.documents.failCollection('newMovies', new Error('titles down'));
     await renderOn(app, { name: 'Catalogue', params: moviesCatalogue });
+    // every read has failed before the screen is looked at
+    const kind = moviesCatalogue.kind;
+    for (const read of [
+      watchAllGenresProvider(kind) as Atom<AsyncValue<unknown>>,
+      watchAllYearsProvider,
+      watchAllGenresWithMoviesProvider(kind),
+      watchLatestThreeMoviesProvider(kind),
+    ]) {
+      await waitFor(() => expect(app.container.store.get(read).state).toBe('error'));
+    }
     expect(chipTexts('genre-chips')).toEqual([]);
     expect(chipTexts('year-chips')).toEqual([]);
     expect(sectionTitles()).toEqual(['Lastest']);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { watchAllEpisodesProvider } from '../../data/catalogue/providers';
 import { MovieOrSeries, NewMovies } from '../../data/records';
 import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
 import { renderOn, stackNames, testApp } from '../../app/root/testing';
@@ -88,9 +89,10 @@ describe('DetailScreen', () => {
   });
 
   test('a failed episode stream shows only the heading', async () => {
-    await openDetail(series, record('newSeries/s1'), (app) =>
+    const app = await openDetail(series, record('newSeries/s1'), (app) =>
       app.documents.failCollection('newSeries/s1/episodes', new Error('episodes down')),
     );
+    await waitFor(() => expect(app.container.store.get(watchAllEpisodesProvider('s1')).state).toBe('error'));
     expect(screen.getByText('Episodes')).toBeOnTheScreen();
     expect(screen.queryByTestId('episode-card')).toBeNull();
     expect(screen.queryByText(/episodes down/)).toBeNull();

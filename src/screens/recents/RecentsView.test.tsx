@@ -35,7 +35,7 @@ describe('RecentsView', () => {
 
   test('with no history the empty state shows', async () => {
     await openRecents(await testApp(browsingDocs));
-    const empty = screen.getByTestId('recents-empty');
+    const empty = await screen.findByTestId('recents-empty');
     expect(within(empty).getByText('No Recent Movies or Series')).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
   });

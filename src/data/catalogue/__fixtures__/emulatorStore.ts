@@ -1,7 +1,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
-import { emulatorAvailability, startFirestoreEmulator, type RunningEmulator } from '../../../../jest/firestoreEmulator';
+import { emulatorAvailability, startFirestoreEmulator, writesAfterListenSync, type RunningEmulator } from '../../../../jest/firestoreEmulator';
 import { jsSdkFirestoreApi } from '../../store/firestore/firestoreApi';
 import { FirestoreStore } from '../../store/firestore/FirestoreStore';
 
@@ -24,7 +24,7 @@ export async function openEmulatedStore(name: string): Promise<EmulatedStore> {
   const db = getFirestore(app);
   connectFirestoreEmulator(db, emulator.host, emulator.port);
   return {
-    store: new FirestoreStore(db, jsSdkFirestoreApi),
+    store: new FirestoreStore(db, writesAfterListenSync(jsSdkFirestoreApi)),
     emulator,
     async close() {
       await terminate(db);
