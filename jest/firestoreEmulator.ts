@@ -5,6 +5,10 @@ import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_pr
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
+import type { DocumentReference, Query, Unsubscribe } from 'firebase/firestore';
+
+import type { FirestoreApi } from '../src/data/store/firestore/firestoreApi';
+
 const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 
@@ -165,5 +169,78 @@ export async function startFirestoreEmulator(where: { jar: string; java: string 
       if (!res.ok) throw new Error(`Clearing the Firestore emulator failed: ${res.status} ${await res.text()}`);
     },
     stop: () => stopProcessGroup(child),
+  };
+}
+
+const LISTEN_SYNC_CAP_MS = 10_000;
+
+/**
+ * `api` with every write held back until each open listener has heard from
+ * the emulator (a snapshot not from the cache).
+ *
+ * The SDK shows a new listener's first snapshot from its cache (our own
+ * pending writes, or documents an earlier listener left there), so a test can
+ * see the content it waits for and write before the emulator has finished
+ * answering the new listen target. The emulator (1.19.9) then sends the
+ * write's document change on the same Listen stream from another thread, the
+ * two messages' bytes interleave, and the SDK's gRPC reader fails with
+ * "RESOURCE_EXHAUSTED: Received message larger than max" and reconnects.
+ * Waiting for the listeners first keeps the Listen stream to one writer.
+ */
+export function writesAfterListenSync(api: FirestoreApi): FirestoreApi {
+  const unsynced = new Set<object>();
+  const waiters = new Set<() => void>();
+  const settle = (entry: object) => {
+    if (!unsynced.delete(entry)) return;
+    for (const w of [...waiters]) w();
+  };
+  const listenersSynced = () =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (unsynced.size > 0) return;
+        waiters.delete(check);
+        clearTimeout(cap);
+        resolve();
+      };
+      // Never hold a write for good (a listener that cannot reach the emulator).
+      const cap = setTimeout(() => {
+        waiters.delete(check);
+        resolve();
+      }, LISTEN_SYNC_CAP_MS);
+      waiters.add(check);
+      check();
+    });
+
+  type Listen = (ref: Query | DocumentReference, ...rest: unknown[]) => Unsubscribe;
+  const listen = api.onSnapshot as unknown as Listen;
+  const onSnapshot: Listen = (ref, ...rest) => {
+    const entry = {};
+    unsynced.add(entry);
+    const stop = listen(ref, ...rest);
+    // A second listener of the same target (the SDK shares it) that also sees metadata changes.
+    const probe = listen(ref, { includeMetadataChanges: true }, {
+      next: (snapshot: { metadata: { fromCache: boolean } }) => {
+        if (!snapshot.metadata.fromCache) settle(entry);
+      },
+      error: () => settle(entry),
+    });
+    return () => {
+      stop();
+      probe();
+      settle(entry);
+    };
+  };
+
+  return {
+    ...api,
+    onSnapshot: onSnapshot as unknown as FirestoreApi['onSnapshot'],
+    setDoc: (async (...args: Parameters<FirestoreApi['setDoc']>) => {
+      await listenersSynced();
+      return (api.setDoc as (...a: unknown[]) => Promise<void>)(...args);
+    }) as FirestoreApi['setDoc'],
+    deleteDoc: async (ref) => {
+      await listenersSynced();
+      return api.deleteDoc(ref);
+    },
   };
 }
