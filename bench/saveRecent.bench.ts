@@ -1,36 +1,17 @@
 // Cost of saveRecent on an empty and on a full history box (SQLite through
 // the jest stand-in: sql.js, with the database file written on every commit).
 // Prints a table; asserts nothing about time.
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
-
 import { HistoryBox } from '../src/data/history/HistoryBox';
 import { historyLimit, saveRecentIn } from '../src/data/history/saveRecent';
-import { LocalDateTime } from '../src/data/records/LocalDateTime';
+import { tempDocumentsDir, title as fixtureTitle } from '../src/data/history/testing';
 import { MovieOrSeries } from '../src/data/records/MovieOrSeries';
-import { NewMovies } from '../src/data/records/NewMovies';
-import { PlayLink } from '../src/data/records/PlayLink';
+import type { NewMovies } from '../src/data/records/NewMovies';
 
 const rounds = 200;
 const warmUp = 20;
 
-function title(id: string): NewMovies {
-  return new NewMovies({
-    id,
-    name: `Title ${id}`,
-    poster: `https://img.example/${id}.jpg`,
-    geners: ['Action', 'Drama'],
-    year: 2022,
-    rating: 7.1,
-    description: 'A description of a typical length for a catalogue entry.'.repeat(3),
-    createdTime: LocalDateTime.now(),
-    playLinks: [
-      new PlayLink({ url: `https://cdn.example/${id}/720.mp4`, resolution: '720p' }),
-      new PlayLink({ url: `https://cdn.example/${id}/1080.mp4`, resolution: '1080p' }),
-    ],
-  });
-}
+const description = 'A description of a typical length for a catalogue entry.'.repeat(3);
+const title = (id: string): NewMovies => fixtureTitle(id, { description });
 
 interface Stats {
   median: number;
@@ -63,7 +44,7 @@ async function measure(
 
 test('saveRecent on an empty and on a full box', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const dir = tempDocumentsDir();
 
   const empty = await HistoryBox.open('empty', dir);
   const onEmpty = await measure(
@@ -81,7 +62,6 @@ test('saveRecent on an empty and on a full box', async () => {
 
   await empty.close();
   await full.close();
-  fs.rmSync(dir, { recursive: true, force: true });
 
   const ms = (n: number) => `${n.toFixed(3)} ms`.padStart(11);
   const rows: [string, { stats: Stats; count: number }][] = [

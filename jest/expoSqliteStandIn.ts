@@ -18,9 +18,6 @@ function sqlJs(): Promise<SqlJsStatic> {
   return engine;
 }
 
-export type SQLiteBindValue = string | number | null | boolean | Uint8Array;
-export type SQLiteBindParams = Record<string, SQLiteBindValue> | SQLiteBindValue[];
-
 export interface SQLiteRunResult {
   lastInsertRowId: number;
   changes: number;
@@ -31,7 +28,7 @@ export interface SQLiteOpenOptions {
   useNewConnection?: boolean;
 }
 
-export const defaultDatabaseDirectory = path.join(os.tmpdir(), 'expo-sqlite-stand-in');
+const defaultDatabaseDirectory = path.join(os.tmpdir(), 'expo-sqlite-stand-in');
 
 function bindOf(params: unknown[]): BindParams | undefined {
   if (params.length === 0) return undefined;
@@ -124,10 +121,6 @@ export class SQLiteDatabase {
     this.persist();
   }
 
-  isInTransactionSync(): boolean {
-    return this.inTransaction;
-  }
-
   async closeAsync(): Promise<void> {
     await Promise.resolve();
     if (this.closed) return;
@@ -157,8 +150,4 @@ export async function openDatabaseAsync(
   const database = new SQLiteDatabase(file, options ?? {}, db);
   if (!fs.existsSync(file)) fs.writeFileSync(file, db.export());
   return database;
-}
-
-export async function deleteDatabaseAsync(databaseName: string, directory?: string): Promise<void> {
-  fs.rmSync(databasePath(databaseName, directory === undefined ? undefined : pathOf(directory)), { force: true });
 }

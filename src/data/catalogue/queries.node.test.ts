@@ -4,9 +4,9 @@ import type { AsyncValue } from '../providers/AsyncValue';
 import { MovieOrSeries, type NewMovies } from '../records';
 import type { Query } from '../store/DocumentStore';
 import { catalogueDocs, searchCases, titleDoc, yearsDoc } from './__fixtures__/catalogue';
-import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from './__fixtures__/emulatorStore';
-import { seed, writeDoc } from './__fixtures__/seed';
-import { containerOver, dataOf, type JotaiStore, watch, type Watch } from './__fixtures__/watch';
+import { describeWithEmulator, emulatedContainer } from './__fixtures__/emulatorStore';
+import { writeDoc } from './__fixtures__/seed';
+import { dataOf } from './__fixtures__/watch';
 import {
   queryLatestMoviesByGenreProvider,
   queryLatestMoviesByYearProvider,
@@ -30,38 +30,13 @@ const sameNames = (expected: readonly string[]) => (list: readonly NewMovies[]) 
   JSON.stringify(names(list)) === JSON.stringify(expected);
 
 describeWithEmulator('catalogue on Firestore', () => {
-  let emulated: EmulatedStore;
-  let store: JotaiStore;
-  const watches: Watch<unknown>[] = [];
-
-  function watched<T>(a: Atom<T>): Watch<T> {
-    const w = watch(store, a, 15_000);
-    watches.push(w as Watch<unknown>);
-    return w;
-  }
+  const { watched, store, emulated } = emulatedContainer('catalogue-queries', { ...catalogueDocs, ...yearsDoc });
 
   function query(a: Atom<AsyncValue<Query<NewMovies>>>): Query<NewMovies> {
-    const v = store.get(a);
+    const v = store().get(a);
     if (v.state !== 'data') throw new Error(`The query provider is ${v.state}`);
     return v.value;
   }
-
-  beforeAll(async () => {
-    emulated = await openEmulatedStore('catalogue-queries');
-    await seed(emulated.store, { ...catalogueDocs, ...yearsDoc });
-  });
-
-  beforeEach(() => {
-    store = containerOver(emulated.store);
-  });
-
-  afterEach(() => {
-    for (const w of watches.splice(0)) w.stop();
-  });
-
-  afterAll(async () => {
-    await emulated?.close();
-  });
 
   test('newest three overall and of a genre (array-contains + order + limit)', async () => {
     await dataOf(watched(watchLatestThreeMoviesProvider(movies)), sameNames(['Lower Case', 'Alpha Five', 'Alpha Four']));
@@ -114,7 +89,7 @@ describeWithEmulator('catalogue on Firestore', () => {
   test('a new title shows up live', async () => {
     const w = watched(watchMoviesByGenreProvider({ kind: movies, genre: 'Action' }));
     await dataOf(w, sameNames(['Alpha Five', 'Alpha Four', 'Alpha Three']));
-    await writeDoc(emulated.store, 'newMovies/a6', titleDoc('Alpha Six', ['Action'], 70));
+    await writeDoc(emulated().store, 'newMovies/a6', titleDoc('Alpha Six', ['Action'], 70));
     await dataOf(w, sameNames(['Alpha Six', 'Alpha Five', 'Alpha Four']));
   });
 });

@@ -1,3 +1,4 @@
+import { groupBy } from '../providers/groupBy';
 import type { Source } from '../providers/liveAtom';
 import { listSource, mapSource } from '../providers/storeSources';
 import { League, type Pwal, type Team } from '../records';
@@ -11,9 +12,11 @@ const byName = (a: Team, b: Team) => (a.name < b.name ? -1 : a.name > b.name ? 1
  * order; leagues left without matches are dropped.
  */
 export function withMatches(leagues: readonly League[], matches: readonly Pwal[]): League[] {
-  return leagues
-    .map((league) => league.copy({ matches: matches.filter((match) => match.leagueId === league.id) }))
-    .filter((league) => league.matches.length > 0);
+  const byLeague = groupBy(matches, (match) => match.leagueId);
+  return leagues.flatMap((league) => {
+    const games = league.id === undefined ? undefined : byLeague.get(league.id);
+    return games ? [league.copy({ matches: games })] : [];
+  });
 }
 
 /** Football leagues; reaches the matches through `matches`. */

@@ -1,8 +1,6 @@
-import type { Atom } from 'jotai';
-
-import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from '../catalogue/__fixtures__/emulatorStore';
-import { seed, writeDoc } from '../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, type JotaiStore, watch, type Watch } from '../catalogue/__fixtures__/watch';
+import { describeWithEmulator, emulatedContainer } from '../catalogue/__fixtures__/emulatorStore';
+import { writeDoc } from '../catalogue/__fixtures__/seed';
+import { dataOf } from '../catalogue/__fixtures__/watch';
 import type { League, TVCategory } from '../records';
 import { getTVCategoryWithTVsProvider } from '../tv/providers';
 import { channelDoc, feedDoc, feedDocs, footballDocs } from './__fixtures__/football';
@@ -19,32 +17,7 @@ const tvShape = (categories: readonly TVCategory[]) =>
   JSON.stringify(categories.map((c) => [c.id, (c.tvChannelList ?? []).map((ch) => ch.id)]));
 
 describeWithEmulator('football and TV on Firestore', () => {
-  let emulated: EmulatedStore;
-  let store: JotaiStore;
-  const watches: Watch<unknown>[] = [];
-
-  function watched<T>(a: Atom<T>): Watch<T> {
-    const w = watch(store, a, 15_000);
-    watches.push(w as Watch<unknown>);
-    return w;
-  }
-
-  beforeAll(async () => {
-    emulated = await openEmulatedStore('football-queries');
-    await seed(emulated.store, { ...footballDocs, ...feedDocs });
-  });
-
-  beforeEach(() => {
-    store = containerOver(emulated.store);
-  });
-
-  afterEach(() => {
-    for (const w of watches.splice(0)) w.stop();
-  });
-
-  afterAll(async () => {
-    await emulated?.close();
-  });
+  const { watched, emulated } = emulatedContainer('football-queries', { ...footballDocs, ...feedDocs });
 
   test('live matches and highlights joined to their leagues', async () => {
     const live = await dataOf(
@@ -59,7 +32,7 @@ describeWithEmulator('football and TV on Firestore', () => {
   test('channels from every tv_channels collection (collection group), re-emitted on change', async () => {
     const w = watched(getTVCategoryWithTVsProvider);
     await dataOf(w, (c) => tvShape(c) === JSON.stringify([['sport', ['sky']], ['news', ['dvb', 'mrtv']], ['kids', []]]));
-    await writeDoc(emulated.store, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1));
+    await writeDoc(emulated().store, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1));
     await dataOf(w, (c) => tvShape(c) === JSON.stringify([['sport', ['sky']], ['news', ['dvb', 'mrtv']], ['kids', ['cartoon']]]));
   });
 
@@ -67,7 +40,7 @@ describeWithEmulator('football and TV on Firestore', () => {
     const w = watched(watchVnLiveProvider);
     const feed = await dataOf(w, (l) => l.length === 5);
     expect(groupLiveFeed(feed).map((l) => l.id)).toEqual(['fO9g2hj', 'hJx1pjG', 'c1bzQOl', 'friendly1']);
-    await writeDoc(emulated.store, 'veboLive/v6', feedDoc('v6', 'hJx1pjG', 'Serie A', 0, 1));
+    await writeDoc(emulated().store, 'veboLive/v6', feedDoc('v6', 'hJx1pjG', 'Serie A', 0, 1));
     const grown = await dataOf(w, (l) => l.length === 6);
     expect(groupLiveFeed(grown)[1].matches.map((m) => m.homeName)).toEqual(['v6 Home', 'v3 Home', 'v1 Home']);
   });

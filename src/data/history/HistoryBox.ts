@@ -121,10 +121,6 @@ export class HistoryBox implements HistoryOps {
     return result;
   }
 
-  private single<T>(task: (ops: HistoryOps) => Promise<T>): Promise<T> {
-    return this.transaction(task);
-  }
-
   findByMovieId(movieId: string): Promise<Recent | undefined> {
     return this.run(() => new SqlOps(this.db).findByMovieId(movieId));
   }
@@ -138,11 +134,11 @@ export class HistoryBox implements HistoryOps {
   }
 
   removeOldest(): Promise<boolean> {
-    return this.single((ops) => ops.removeOldest());
+    return this.transaction((ops) => ops.removeOldest());
   }
 
   put(recent: Recent): Promise<Recent> {
-    return this.single((ops) => ops.put(recent));
+    return this.transaction((ops) => ops.put(recent));
   }
 
   /** Calls `listener` after every committed change of the box. */

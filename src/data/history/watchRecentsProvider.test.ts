@@ -1,6 +1,6 @@
-import type { Atom } from 'jotai';
 import { createStore } from 'jotai';
 
+import { watch, type Watch } from '../catalogue/__fixtures__/watch';
 import type { AsyncValue } from '../providers/AsyncValue';
 import { MovieOrSeries } from '../records/MovieOrSeries';
 import type { Recent } from './Recent';
@@ -16,27 +16,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Store = ReturnType<typeof createStore>;
+type Recents = AsyncValue<readonly Recent[]>;
 
-/** Watches `atom` and records every value it takes. */
-function watch(store: Store, atom: Atom<AsyncValue<readonly Recent[]>>) {
-  const seen: AsyncValue<readonly Recent[]>[] = [];
-  const waiters: (() => void)[] = [];
-  const stop = store.sub(atom, () => {
-    seen.push(store.get(atom));
-    waiters.splice(0).forEach((w) => w());
-  });
-  /** Resolves with the ids of the first emitted list (from `from` on) that passes `ok`. */
-  const until = async (ok: (ids: string[]) => boolean, from = 0): Promise<string[]> => {
-    for (;;) {
-      for (const v of seen.slice(from)) {
-        if (v.state === 'error') throw v.error;
-        if (v.state === 'data' && ok(v.value.map((r) => r.movieId))) return v.value.map((r) => r.movieId);
-      }
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
-  return { seen, stop, until };
+/** The ids of the first answer at or after value number `from` (value 0 is the one before subscribing). */
+async function answerFrom(w: Watch<Recents>, from: number): Promise<string[]> {
+  const answer = () => w.values.slice(from).find((v): v is Exclude<Recents, { state: 'loading' }> => v.state !== 'loading');
+  await w.until(() => answer() !== undefined, 'an answer');
+  const v = answer()!;
+  if (v.state === 'error') throw v.error;
+  return v.value.map((r) => r.movieId);
 }
 
 describe('watchRecentsProvider', () => {
@@ -45,13 +33,13 @@ describe('watchRecentsProvider', () => {
     await saveRecent(h.store, title('a'), movies);
     await saveRecent(h.store, title('b'), movies);
     const w = watch(h.store, watchRecentsProvider(movies));
-    expect(await w.until(() => true)).toEqual(['b', 'a']);
-    const mark = w.seen.length;
+    expect(await answerFrom(w, 0)).toEqual(['b', 'a']);
+    const mark = w.values.length;
     await saveRecent(h.store, title('a'), movies);
-    expect(await w.until(() => true, mark)).toEqual(['a', 'b']);
-    const mark2 = w.seen.length;
+    expect(await answerFrom(w, mark)).toEqual(['a', 'b']);
+    const mark2 = w.values.length;
     await saveRecent(h.store, title('c'), movies);
-    expect(await w.until(() => true, mark2)).toEqual(['c', 'a', 'b']);
+    expect(await answerFrom(w, mark2)).toEqual(['c', 'a', 'b']);
     w.stop();
   });
 
@@ -59,11 +47,12 @@ describe('watchRecentsProvider', () => {
     const h = await openedHistory();
     const m = watch(h.store, watchRecentsProvider(movies));
     const s = watch(h.store, watchRecentsProvider(series));
-    expect(await m.until(() => true)).toEqual([]);
-    expect(await s.until(() => true)).toEqual([]);
+    expect(await answerFrom(m, 0)).toEqual([]);
+    expect(await answerFrom(s, 0)).toEqual([]);
+    const mark = s.values.length;
     await saveRecent(h.store, title('only-series'), series);
-    expect(await s.until((ids) => ids.length === 1)).toEqual(['only-series']);
-    expect(m.seen.filter((v) => v.state === 'data')).toHaveLength(1);
+    expect(await answerFrom(s, mark)).toEqual(['only-series']);
+    expect(m.values.filter((v) => v.state === 'data')).toHaveLength(1);
     expect(watchRecentsProvider(movies)).toBe(watchRecentsProvider(movies));
     m.stop();
     s.stop();

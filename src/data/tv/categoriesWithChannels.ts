@@ -1,3 +1,4 @@
+import { groupBy } from '../providers/groupBy';
 import type { TVCategory, TVChannel } from '../records';
 
 /**
@@ -6,7 +7,6 @@ import type { TVCategory, TVChannel } from '../records';
  * of a category that does not exist are left out.
  */
 export function withChannels(categories: readonly TVCategory[], channels: readonly TVChannel[]): TVCategory[] {
-  return categories.map((category) =>
-    category.copy({ tvChannelList: channels.filter((channel) => channel.categoryID === category.id) }),
-  );
+  const byCategory = groupBy(channels, (channel) => channel.categoryID);
+  return categories.map((category) => category.copy({ tvChannelList: byCategory.get(category.id) ?? [] }));
 }

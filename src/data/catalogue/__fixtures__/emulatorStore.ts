@@ -1,9 +1,12 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
+import type { Atom } from 'jotai';
 
 import { emulatorAvailability, startFirestoreEmulator, writesAfterListenSync, type RunningEmulator } from '../../../../jest/firestoreEmulator';
 import { jsSdkFirestoreApi } from '../../store/firestore/firestoreApi';
 import { FirestoreStore } from '../../store/firestore/FirestoreStore';
+import { type Documents, seed } from './seed';
+import { containerOver, type JotaiStore, watch, type Watch } from './watch';
 
 export interface EmulatedStore {
   readonly store: FirestoreStore;
@@ -30,6 +33,49 @@ export async function openEmulatedStore(name: string): Promise<EmulatedStore> {
       await terminate(db);
       await deleteApp(app);
       await emulator.stop();
+    },
+  };
+}
+
+export interface EmulatedContainer {
+  /** The emulated store; set once `beforeAll` has run. */
+  readonly emulated: () => EmulatedStore;
+  /** A fresh provider container per test over the emulated store. */
+  readonly store: () => JotaiStore;
+  /** Watches `a` in this test's container; the watch stops after the test. */
+  watched<T>(a: Atom<T>): Watch<T>;
+}
+
+/**
+ * Inside a `describeWithEmulator` block: one emulator for the block, seeded
+ * with `documents`, and a fresh container for every test.
+ */
+export function emulatedContainer(name: string, documents: Documents): EmulatedContainer {
+  let emulated: EmulatedStore | undefined;
+  let store: JotaiStore | undefined;
+  const watches: Watch<unknown>[] = [];
+
+  beforeAll(async () => {
+    emulated = await openEmulatedStore(name);
+    await seed(emulated.store, documents);
+  });
+  beforeEach(() => {
+    store = containerOver(emulated!.store);
+  });
+  afterEach(() => {
+    for (const w of watches.splice(0)) w.stop();
+  });
+  afterAll(async () => {
+    await emulated?.close();
+  });
+
+  return {
+    emulated: () => emulated!,
+    store: () => store!,
+    watched<T>(a: Atom<T>): Watch<T> {
+      const w = watch(store!, a, 15_000);
+      watches.push(w as Watch<unknown>);
+      return w;
     },
   };
 }
