@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { isLoaded, isLoading } from 'expo-font';
 import type { ComponentType } from 'react';
 
-import { HistoryBox } from '../data/history/HistoryBox';
+import { openHistoryStores } from '../data/history/openHistoryStores';
+import { tempDocumentsDir } from '../data/history/testing';
 import { main } from './main';
 import { PreferenceStore } from './preferences/PreferenceStore';
+import { fonts } from './theme/fonts';
 import { createAppContainer } from './startup/appContainer';
 import { createRootScope } from './startup/rootScope';
-import { freshDirectory } from './startup/testDirectory';
 import { TestRoot } from './startup/testRoot';
 
 async function rootScope() {
-  const dir = freshDirectory();
   const container = createAppContainer({
     preferences: await PreferenceStore.load(AsyncStorage, () => {}),
-    historyBoxes: { movies: await HistoryBox.open('obx-velmora', dir), series: await HistoryBox.open('obx-velmora-series', dir) },
+    historyBoxes: await openHistoryStores(tempDocumentsDir()),
   });
   return createRootScope(container, TestRoot);
 }
@@ -24,6 +25,25 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+// First in the file: no test before it has loaded the fonts.
+test('the fonts start loading at once, while start-up still runs', async () => {
+  const families = [fonts.light, fonts.regular, fonts.medium, fonts.bold];
+  expect(families.filter((f) => isLoaded(f) || isLoading(f))).toEqual([]);
+  const scope = await rootScope();
+  const startup = deferred();
+  const running = main({
+    registerRoot: () => {},
+    bootstrap: async () => {
+      await startup.promise;
+      return scope;
+    },
+    lockPortraitUp: async () => {},
+  });
+  expect(families.filter((f) => isLoaded(f) || isLoading(f))).toEqual(families);
+  startup.resolve();
+  await running;
+});
 
 test('registers the root at once and mounts the root scope only after start-up and the portrait lock', async () => {
   const scope = await rootScope();

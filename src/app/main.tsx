@@ -8,6 +8,7 @@ import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
 import { createRootHost } from './startup/rootHost';
 import type { RootScope } from './startup/rootScope';
+import { preloadAppFonts } from './theme/fonts';
 
 export interface MainDeps {
   bootstrap(): Promise<RootScope>;
@@ -30,6 +31,8 @@ export async function main(overrides: Partial<MainDeps> = {}): Promise<void> {
   const deps = { ...defaultMainDeps, ...overrides };
   // the web animation player loads its renderer from our own bundle, not a CDN
   setupLottie();
+  // the root draws nothing until the fonts are ready: load them while start-up runs
+  preloadAppFonts();
   const host = createRootHost();
   deps.registerRoot(host.Host);
   try {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /**
  * Every size in the app's own views is given in units of a 360 x 690 design canvas:
@@ -69,12 +69,13 @@ export function DesignCanvasProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * The design-canvas units of the current window. Under a DesignCanvasProvider it
- * shares the provider's scale; elsewhere (a view rendered on its own) it computes it.
+ * The design-canvas units of the current window: the provider's scale, so that
+ * a window change re-renders each view once, through the provider. A view
+ * rendered on its own (outside the app shell) computes it from the window size.
  */
 export function useScale(): Scale {
   const shared = useContext(ScaleContext);
-  const { width, height } = useWindowDimensions();
-  const own = useMemo(() => scaleFor(width, height), [width, height]);
-  return shared ?? own;
+  if (shared) return shared;
+  const { width, height } = Dimensions.get('window');
+  return scaleFor(width, height);
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../crash/CrashReporter';
 import { launchUrl } from './launchUrl';
 
 /**
@@ -42,6 +43,6 @@ export async function openExternalLink(link: string): Promise<void> {
  */
 export function openExternalLinkFromTap(link: string): Promise<void> {
   return openExternalLink(link).catch((error: unknown) => {
-    console.warn(error instanceof Error ? error.message : String(error));
+    console.warn(errorMessage(error));
   });
 }

@@ -7,7 +7,8 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import { seed, type Documents } from '../../data/catalogue/__fixtures__/seed';
-import { HistoryBox } from '../../data/history/HistoryBox';
+import { openHistoryStores } from '../../data/history/openHistoryStores';
+import { tempDocumentsDir } from '../../data/history/testing';
 import { setDefaultDocumentStore } from '../../data/store/defaultStore';
 import { EmbeddedStore } from '../../data/store/embedded/EmbeddedStore';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -16,7 +17,6 @@ import type { AppScreen } from '../navigation/routes';
 import { PrefType } from '../preferences/PrefType';
 import { hiddenModeKey, PreferenceStore } from '../preferences/PreferenceStore';
 import { createAppContainer, type AppContainer } from '../startup/appContainer';
-import { freshDirectory } from '../startup/testDirectory';
 
 export interface TestApp {
   readonly container: AppContainer;
@@ -35,14 +35,7 @@ export async function testApp(docs: Documents = {}, options: { hiddenMode?: bool
     await earlier.set(PrefType.bool, true, hiddenModeKey);
   }
   const preferences = await PreferenceStore.load(AsyncStorage, () => {});
-  const dir = freshDirectory();
-  const container = createAppContainer({
-    preferences,
-    historyBoxes: {
-      movies: await HistoryBox.open('obx-velmora', dir),
-      series: await HistoryBox.open('obx-velmora-series', dir),
-    },
-  });
+  const container = createAppContainer({ preferences, historyBoxes: await openHistoryStores(tempDocumentsDir()) });
   return { container, preferences, documents };
 }
 

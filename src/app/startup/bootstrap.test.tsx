@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { initializeAdNetwork } from '../../ads/network/initializeAdNetwork';
 import { HistoryBox } from '../../data/history/HistoryBox';
+import { tempDocumentsDir } from '../../data/history/testing';
 import { initializeVideoEngine } from '../../player/engine/initializeVideoEngine';
 import { MovieOrSeries } from '../../data/records/MovieOrSeries';
 import { Update } from '../../data/records/Update';
@@ -15,7 +16,6 @@ import { bootstrap, type BootstrapDeps } from './bootstrap';
 import { historyBoxProvider, preferencesProvider } from './overrides';
 import { readStartupUpdate } from './readStartupUpdate';
 import { getStartupUpdate, setStartupUpdate } from './startupUpdate';
-import { freshDirectory } from './testDirectory';
 import { TestRoot } from './testRoot';
 
 const frame = '-'.repeat(80);
@@ -42,7 +42,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       calls.push(`${label(args[0])}:end`);
       return result;
     };
-  const dir = freshDirectory();
+  const dir = tempDocumentsDir();
   const deps: Partial<BootstrapDeps> = {
     rootView: TestRoot,
     initializeAdNetwork: () => {

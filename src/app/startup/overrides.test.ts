@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, type Atom } from 'jotai';
 
-import { HistoryBox } from '../../data/history/HistoryBox';
+import { openHistoryStores } from '../../data/history/openHistoryStores';
+import { tempDocumentsDir } from '../../data/history/testing';
 import { MovieOrSeries } from '../../data/records/MovieOrSeries';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { createAppContainer } from './appContainer';
 import { historyBoxProvider, preferencesProvider } from './overrides';
-import { freshDirectory } from './testDirectory';
 
-async function openBoxes() {
-  const dir = freshDirectory();
-  return { movies: await HistoryBox.open('obx-velmora', dir), series: await HistoryBox.open('obx-velmora-series', dir) };
-}
+const openBoxes = () => openHistoryStores(tempDocumentsDir());
 
 const noWriteErrors = (error: unknown) => {
   throw error;

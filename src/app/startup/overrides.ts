@@ -1,15 +1,12 @@
 import type { HistoryBox } from '../../data/history/HistoryBox';
+import type { HistoryStores } from '../../data/history/openHistoryStores';
 import type { MovieOrSeries } from '../../data/records/MovieOrSeries';
 import { requiredFamily } from './override';
 
 export { preferencesProvider } from '../preferences/preferencesProvider';
 
-
 /** The history boxes opened at start-up, one per half of the catalogue. */
-export interface HistoryBoxes {
-  readonly movies: HistoryBox;
-  readonly series: HistoryBox;
-}
+export type HistoryBoxes = HistoryStores;
 
 /**
  * The history box of a `MovieOrSeries`: the movies store's for the first

@@ -3,7 +3,7 @@ import { NotoSansMyanmar_300Light } from '@expo-google-fonts/noto-sans-myanmar/3
 import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
 import { NotoSansMyanmar_500Medium } from '@expo-google-fonts/noto-sans-myanmar/500Medium';
 import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -30,16 +30,29 @@ export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
   return numeric < 700 ? fonts.medium : fonts.bold;
 }
 
+// The four weights, by the family name each is registered under.
+const appFontMap = {
+  [fonts.light]: NotoSansMyanmar_300Light,
+  [fonts.regular]: NotoSansMyanmar_400Regular,
+  [fonts.medium]: NotoSansMyanmar_500Medium,
+  [fonts.bold]: NotoSansMyanmar_700Bold,
+};
+
+/**
+ * Starts loading the four weights at process start, so that they load while
+ * start-up runs instead of after it. The root's `useAppFonts` shares this load
+ * (expo-font keeps one load per family); a failure is left to it, which tries
+ * again and then falls back to the system font.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFontMap).catch(() => {});
+}
+
 /**
  * Loads the four weights with expo-font (Android and web).
  * Returns true once they are ready, or when loading failed (texts then fall back to the system font).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [fonts.light]: NotoSansMyanmar_300Light,
-    [fonts.regular]: NotoSansMyanmar_400Regular,
-    [fonts.medium]: NotoSansMyanmar_500Medium,
-    [fonts.bold]: NotoSansMyanmar_700Bold,
-  });
+  const [loaded, error] = useFonts(appFontMap);
   return loaded || error != null;
 }

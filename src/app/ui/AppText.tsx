@@ -14,9 +14,6 @@ export function AppText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[styles.base, flat, { fontFamily: family, fontWeight: 'normal' }]} />;
 }
 
-/** Short name used across the screens. */
-export const Txt = AppText;
-
 const styles = StyleSheet.create({
   base: { color: colors.onSurface },
 });
