@@ -1,5 +1,5 @@
 /** Where the Android emulator reaches the development machine's bundler. */
-export const EMULATOR_MEDIA_BASE = 'http://10.0.2.2:8081/demo/';
+const EMULATOR_MEDIA_BASE = 'http://10.0.2.2:8081/demo/';
 
 /**
  * Base address of the demo media on a device: the build setting when given,

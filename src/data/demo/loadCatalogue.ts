@@ -8,6 +8,7 @@
 // rewritten against `baseUrl`. The whole file is checked before anything is
 // written, so a malformed catalogue leaves the store untouched.
 import { StoreTimestamp, type DocumentData, type DocumentStore, type StoreValue } from '../store/DocumentStore';
+import { isPlainMap } from '../store/plainMap';
 
 export const DEMO_LINK_PREFIX = 'demo:/';
 const SUB_COLLECTIONS = '__collections__';
@@ -28,14 +29,6 @@ interface PlannedDoc {
   readonly data: DocumentData;
 }
 
-type Plain = { [key: string]: unknown };
-
-function isPlain(value: unknown): value is Plain {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -48,7 +41,7 @@ function checkSegment(segment: string, what: string, at: string): void {
   }
 }
 
-function isTimestamp(value: Plain): boolean {
+function isTimestamp(value: { readonly [key: string]: unknown }): boolean {
   const keys = Object.keys(value);
   return keys.length === 2 && keys.includes('_seconds') && keys.includes('_nanoseconds');
 }
@@ -67,7 +60,7 @@ function convertValue(value: unknown, at: string, baseUrl: string): StoreValue {
     return value.startsWith(DEMO_LINK_PREFIX) ? baseUrl + value.slice(DEMO_LINK_PREFIX.length) : value;
   }
   if (Array.isArray(value)) return value.map((v, i) => convertValue(v, `${at}[${i}]`, baseUrl));
-  if (isPlain(value)) {
+  if (isPlainMap(value)) {
     if (isTimestamp(value)) {
       try {
         return new StoreTimestamp(value._seconds as number, value._nanoseconds as number);
@@ -83,11 +76,11 @@ function convertValue(value: unknown, at: string, baseUrl: string): StoreValue {
 }
 
 function planCollection(path: string, docs: unknown, baseUrl: string, out: PlannedDoc[]): void {
-  if (!isPlain(docs)) throw new CatalogueError(path, `a collection must be an object of documents, found ${kindOf(docs)}`);
+  if (!isPlainMap(docs)) throw new CatalogueError(path, `a collection must be an object of documents, found ${kindOf(docs)}`);
   for (const [id, doc] of Object.entries(docs)) {
     const docPath = `${path}/${id}`;
     checkSegment(id, 'document id', docPath);
-    if (!isPlain(doc)) throw new CatalogueError(docPath, `a document must be an object, found ${kindOf(doc)}`);
+    if (!isPlainMap(doc)) throw new CatalogueError(docPath, `a document must be an object, found ${kindOf(doc)}`);
     const data: { [key: string]: StoreValue } = {};
     for (const [key, value] of Object.entries(doc)) {
       if (key !== SUB_COLLECTIONS) data[key] = convertValue(value, `${docPath}#${key}`, baseUrl);
@@ -96,7 +89,7 @@ function planCollection(path: string, docs: unknown, baseUrl: string, out: Plann
     if (SUB_COLLECTIONS in doc) {
       const subs = doc[SUB_COLLECTIONS];
       const at = `${docPath}#${SUB_COLLECTIONS}`;
-      if (!isPlain(subs)) throw new CatalogueError(at, `sub-collections must be an object, found ${kindOf(subs)}`);
+      if (!isPlainMap(subs)) throw new CatalogueError(at, `sub-collections must be an object, found ${kindOf(subs)}`);
       for (const [name, subDocs] of Object.entries(subs)) {
         checkSegment(name, 'collection name', `${docPath}/${name}`);
         planCollection(`${docPath}/${name}`, subDocs, baseUrl, out);
@@ -106,10 +99,10 @@ function planCollection(path: string, docs: unknown, baseUrl: string, out: Plann
 }
 
 /** Checks `catalogue` and lists every document it holds, parents before their sub-collections. */
-export function planCatalogue(catalogue: unknown, baseUrl: string): PlannedDoc[] {
-  if (!isPlain(catalogue)) throw new CatalogueError('(root)', `expected an object, found ${kindOf(catalogue)}`);
+function planCatalogue(catalogue: unknown, baseUrl: string): PlannedDoc[] {
+  if (!isPlainMap(catalogue)) throw new CatalogueError('(root)', `expected an object, found ${kindOf(catalogue)}`);
   const collections = catalogue.collections;
-  if (!isPlain(collections)) throw new CatalogueError('collections', `expected an object of collections, found ${kindOf(collections)}`);
+  if (!isPlainMap(collections)) throw new CatalogueError('collections', `expected an object of collections, found ${kindOf(collections)}`);
   const out: PlannedDoc[] = [];
   for (const [name, docs] of Object.entries(collections)) {
     checkSegment(name, 'collection name', name);

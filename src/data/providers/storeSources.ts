@@ -1,4 +1,5 @@
 import type { DocumentRef, DocumentSnapshot, Query } from '../store/DocumentStore';
+import { mappedObserver } from '../store/mappedObserver';
 import type { Source } from './liveAtom';
 
 // Live sources over the document store, in the shape `liveAtom` takes.
@@ -17,10 +18,7 @@ export function listSource<T>(build: () => Query<T>): Source<readonly T[]> {
       observer.error(error);
       return noop;
     }
-    return query.watch({
-      next: (snapshot) => observer.next(snapshot.docs.map((d) => d.data)),
-      error: (error) => observer.error(error),
-    });
+    return query.watch(mappedObserver(observer, (snapshot) => snapshot.docs.map((d) => d.data)));
   };
 }
 
@@ -40,18 +38,5 @@ export function documentSource<T>(build: () => DocumentRef<T>): Source<DocumentS
 
 /** Every answer of `source` passed through `f`; a throwing `f` makes that answer an error. */
 export function mapSource<T, U>(source: Source<T>, f: (value: T) => U): Source<U> {
-  return (observer) =>
-    source({
-      next: (value) => {
-        let mapped: U;
-        try {
-          mapped = f(value);
-        } catch (error) {
-          observer.error(error);
-          return;
-        }
-        observer.next(mapped);
-      },
-      error: (error) => observer.error(error),
-    });
+  return (observer) => source(mappedObserver(observer, f));
 }

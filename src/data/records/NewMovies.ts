@@ -1,7 +1,7 @@
 import type { Converter } from '../store/DocumentStore';
 import { LocalDateTime } from './LocalDateTime';
 import { PlayLink } from './PlayLink';
-import { FieldReader, writeTimestamp } from './reader';
+import { FieldReader } from './reader';
 import { DataRecord, type RecordInit, recordShape } from './record';
 
 export interface NewMoviesFields {
@@ -53,7 +53,7 @@ export class NewMovies extends DataRecord<NewMoviesFields> {
         year: movie.year,
         rating: movie.rating,
         description: movie.description,
-        createdTime: writeTimestamp(movie.createdTime),
+        createdTime: movie.createdTime.toStoreTimestamp(),
       };
     },
   };

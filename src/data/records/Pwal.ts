@@ -1,6 +1,6 @@
 import type { Converter } from '../store/DocumentStore';
 import type { LocalDateTime } from './LocalDateTime';
-import { FieldReader, orNull, writeTimestamp } from './reader';
+import { FieldReader, orNull } from './reader';
 import { DataRecord, type RecordInit, recordShape } from './record';
 import { StreamLink } from './StreamLink';
 import { StreamType } from './StreamType';
@@ -81,7 +81,7 @@ export class Pwal extends DataRecord<PwalFields> {
         homeFlag: match.homeFlag,
         awayName: match.awayName,
         awayFlage: match.awayFlage,
-        dateTime: writeTimestamp(match.dateTime),
+        dateTime: match.dateTime.toStoreTimestamp(),
         isLive: match.isLive,
         streamLinks: match.streamLinks.map((link) => link.toMap()),
         streamType: match.streamType.toText(),

@@ -1,6 +1,6 @@
 import { type DocumentData, type StoreValue, StoreTimestamp } from '../store/DocumentStore';
+import { isPlainMap } from '../store/plainMap';
 import { LocalDateTime } from './LocalDateTime';
-import { isPlainMap } from './value';
 
 /** How a value is named in a read error. */
 function kindOf(value: StoreValue | undefined): string {
@@ -121,10 +121,6 @@ export class FieldReader {
     this.optionalText('id');
     return id;
   }
-}
-
-export function writeTimestamp(value: LocalDateTime): StoreTimestamp {
-  return value.toStoreTimestamp();
 }
 
 /** Keeps optional values' keys in the written map, as null when absent. */

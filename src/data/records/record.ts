@@ -1,4 +1,5 @@
-import { combineHash, deepEquals, hashText, hashValue, isPlainMap, textOf } from './value';
+import { isPlainMap } from '../store/plainMap';
+import { combineHash, deepEquals, hashText, hashValue, textOf } from './value';
 
 /**
  * What a record kind looks like: its name, its fields in declaration order

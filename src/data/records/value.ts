@@ -1,5 +1,6 @@
 // Value semantics shared by records: deep equality, content hashes and the
 // text form used in logs.
+import { isPlainMap } from '../store/plainMap';
 
 /** Anything that defines its own equality (records, date-times, enum members). */
 export interface ValueObject {
@@ -15,13 +16,6 @@ function isValueObject(value: unknown): value is ValueObject {
     typeof (value as ValueObject).equals === 'function' &&
     typeof (value as ValueObject).hashCode === 'function'
   );
-}
-
-/** A plain map (object literal), as opposed to a list or a class instance. */
-export function isPlainMap(value: unknown): value is { readonly [key: string]: unknown } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;

@@ -15,11 +15,6 @@ export class StoreTimestamp {
     }
   }
 
-  static fromMillis(ms: number): StoreTimestamp {
-    const seconds = Math.floor(ms / 1000);
-    return new StoreTimestamp(seconds, Math.round((ms - seconds * 1000) * 1_000_000));
-  }
-
   isEqual(other: StoreTimestamp): boolean {
     return this.seconds === other.seconds && this.nanoseconds === other.nanoseconds;
   }

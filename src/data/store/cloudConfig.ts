@@ -33,10 +33,6 @@ export function cloudProjectOptions(settings: CloudSettings = readCloudSettings(
   return { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost };
 }
 
-export function isCloudProjectConfigured(settings: CloudSettings = readCloudSettings()): boolean {
-  return cloudProjectOptions(settings) !== undefined;
-}
-
 /** "host:port" -> its parts; throws on anything else. */
 export function parseEmulatorHost(value: string): { host: string; port: number } {
   const at = value.lastIndexOf(':');

@@ -15,7 +15,7 @@ import type {
   Unsubscribe,
 } from '../DocumentStore';
 import { run, comparator, select, type Filter, type QueryPlan, type StoredDoc } from './queryPlan';
-import { frozenCopy, sameData } from './values';
+import { frozenCopy, frozenValue, sameData } from './values';
 
 // An in-process document store with Firestore's query semantics, for builds
 // without a cloud project and for tests. Documents are kept as frozen deep
@@ -282,8 +282,7 @@ class EmbeddedQuery<T> implements Query<T> {
 
   where(field: string, op: '==' | 'array-contains', value: StoreValue): Query<T> {
     if (op !== '==' && op !== 'array-contains') throw new Error(`Unsupported filter operator: ${String(op)}`);
-    const [copied] = Object.values(frozenCopy({ value }));
-    return this.addFilter({ kind: op, field, value: copied });
+    return this.addFilter({ kind: op, field, value: frozenValue(value, 'filter value') });
   }
 
   whereRange(field: string, from: string, to: string): Query<T> {
@@ -309,22 +308,21 @@ class EmbeddedQuery<T> implements Query<T> {
     return () => listener.stop();
   }
 
-  private async rows(): Promise<readonly StoredDoc[]> {
+  /** The documents of the query's source, once the read is allowed to go ahead. */
+  private async sourceDocs(): Promise<Iterable<StoredDoc>> {
     await Promise.resolve();
     const failure = this.store.failureFor(failureKeys(this.plan));
     if (failure) throw failure.error;
-    return select(this.plan, this.store.docsOf(this.plan));
+    return this.store.docsOf(this.plan);
   }
 
   async get(): Promise<QuerySnapshot<T>> {
-    const rows = await this.rows();
-    const limited = this.plan.limit === undefined ? rows : rows.slice(0, this.plan.limit);
-    return { docs: readDocs(limited, this.converter) };
+    return { docs: readDocs(run(this.plan, await this.sourceDocs()), this.converter) };
   }
 
   async getPage(size: number, after?: PageCursor): Promise<PageResult<T>> {
     if (!Number.isInteger(size) || size <= 0) throw new RangeError(`A page size must be a positive integer: ${size}`);
-    let rows = await this.rows();
+    let rows = select(this.plan, await this.sourceDocs());
     if (after) {
       const token = after.token as EmbeddedCursorToken | undefined;
       if (!token || token.embedded !== true) throw new Error('This cursor does not come from the embedded store');

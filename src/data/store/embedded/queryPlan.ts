@@ -32,7 +32,7 @@ export interface StoredDoc {
   readonly data: DocumentData;
 }
 
-export function matches(filter: Filter, data: DocumentData): boolean {
+function matches(filter: Filter, data: DocumentData): boolean {
   const v = fieldValue(data, filter.field);
   if (v === undefined) return false;
   switch (filter.kind) {
@@ -57,7 +57,7 @@ function effectiveOrders(plan: QueryPlan): Order[] {
   return orders;
 }
 
-export function compareDocPaths(a: string, b: string): number {
+function compareDocPaths(a: string, b: string): number {
   const x = a.split('/');
   const y = b.split('/');
   for (let i = 0; i < Math.min(x.length, y.length); i++) {

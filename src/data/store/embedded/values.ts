@@ -1,4 +1,5 @@
 import { StoreTimestamp, type DocumentData, type StoreValue } from '../DocumentStore';
+import { isPlainMap } from '../plainMap';
 
 // Value rules of the embedded store, matching Firestore's: the order of
 // values across types, equality (an integer and a real are the same number),
@@ -6,32 +7,27 @@ import { StoreTimestamp, type DocumentData, type StoreValue } from '../DocumentS
 
 /** A deep, frozen copy of a document: callers can never change what is stored. */
 export function frozenCopy(data: DocumentData): DocumentData {
-  if (!isMap(data)) throw new TypeError('A document must be a map of fields');
-  return copyValue(data, 'document') as DocumentData;
+  if (!isPlainMap(data)) throw new TypeError('A document must be a map of fields');
+  return frozenValue(data, 'document') as DocumentData;
 }
 
-function copyValue(value: unknown, where: string): StoreValue {
+/** A deep, frozen copy of one value; `where` names it in errors. */
+export function frozenValue(value: unknown, where: string): StoreValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   if (value instanceof StoreTimestamp) return Object.freeze(new StoreTimestamp(value.seconds, value.nanoseconds));
   if (Array.isArray(value)) {
     return Object.freeze(value.map((v, i) => {
       if (Array.isArray(v)) throw new TypeError(`Lists cannot hold lists directly (${where}[${i}])`);
-      return copyValue(v, `${where}[${i}]`);
+      return frozenValue(v, `${where}[${i}]`);
     }));
   }
-  if (isMap(value)) {
+  if (isPlainMap(value)) {
     const out: { [key: string]: StoreValue } = {};
-    for (const [k, v] of Object.entries(value)) out[k] = copyValue(v, `${where}.${k}`);
+    for (const [k, v] of Object.entries(value)) out[k] = frozenValue(v, `${where}.${k}`);
     return Object.freeze(out);
   }
   throw new TypeError(`Unsupported value in ${where}: ${String(value)}`);
-}
-
-function isMap(value: unknown): value is { readonly [key: string]: StoreValue } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /** Text order by code point; JS `<` compares UTF-16 units, which differs for astral characters. */

@@ -16,6 +16,7 @@ import type {
   StoreValue,
   Unsubscribe,
 } from '../DocumentStore';
+import { mappedObserver } from '../mappedObserver';
 import type { FirestoreApi } from './firestoreApi';
 import { fromSdkData, toSdkData, toSdkValue } from './values';
 
@@ -54,12 +55,12 @@ export class FirestoreStore implements DocumentStore {
 
   collection(path: string): CollectionRef<DocumentData> {
     const ref = this.api.collection(this.db, path).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreCollection(this.api, ref, undefined);
+    return new FirestoreCollection(this.api, ref);
   }
 
   collectionGroup(id: string): Query<DocumentData> {
     const q = this.api.collectionGroup(this.db, id).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreQuery(this.api, q, undefined);
+    return new FirestoreQuery(this.api, q);
   }
 }
 
@@ -67,11 +68,10 @@ class FirestoreQuery<T> implements Query<T> {
   constructor(
     protected readonly api: FirestoreApi,
     protected readonly q: sdk.Query<T, sdk.DocumentData>,
-    protected readonly converter: Converter<T> | undefined,
   ) {}
 
   private refine(...constraints: sdk.QueryConstraint[]): Query<T> {
-    return new FirestoreQuery<T>(this.api, this.api.query(this.q, ...constraints), this.converter);
+    return new FirestoreQuery<T>(this.api, this.api.query(this.q, ...constraints));
   }
 
   where(field: string, op: '==' | 'array-contains', value: StoreValue): Query<T> {
@@ -91,24 +91,12 @@ class FirestoreQuery<T> implements Query<T> {
   }
 
   withConverter<U>(converter: Converter<U>): Query<U> {
-    return new FirestoreQuery<U>(this.api, this.q.withConverter(sdkConverter(this.api, converter)), converter);
+    return new FirestoreQuery<U>(this.api, this.q.withConverter(sdkConverter(this.api, converter)));
   }
 
   watch(observer: Observer<QuerySnapshot<T>>): Unsubscribe {
     // The default listen options leave out changes of metadata alone.
-    return this.api.onSnapshot(this.q, {
-      next: (snapshot) => {
-        let docs: QueryDocument<T>[];
-        try {
-          docs = readDocs(snapshot);
-        } catch (error) {
-          observer.error(error);
-          return;
-        }
-        observer.next({ docs });
-      },
-      error: (error) => observer.error(error),
-    });
+    return this.api.onSnapshot(this.q, mappedObserver(observer, (snapshot: sdk.QuerySnapshot<T>) => ({ docs: readDocs(snapshot) })));
   }
 
   async get(): Promise<QuerySnapshot<T>> {
@@ -130,9 +118,8 @@ class FirestoreCollection<T> extends FirestoreQuery<T> implements CollectionRef<
   constructor(
     api: FirestoreApi,
     private readonly ref: sdk.CollectionReference<T, sdk.DocumentData>,
-    converter: Converter<T> | undefined,
   ) {
-    super(api, ref, converter);
+    super(api, ref);
   }
 
   get id(): string {
@@ -148,7 +135,7 @@ class FirestoreCollection<T> extends FirestoreQuery<T> implements CollectionRef<
   }
 
   withConverter<U>(converter: Converter<U>): CollectionRef<U> {
-    return new FirestoreCollection<U>(this.api, this.ref.withConverter(sdkConverter(this.api, converter)), converter);
+    return new FirestoreCollection<U>(this.api, this.ref.withConverter(sdkConverter(this.api, converter)));
   }
 }
 
@@ -168,7 +155,7 @@ class FirestoreDocument<T> implements DocumentRef<T> {
 
   collection(name: string): CollectionRef<DocumentData> {
     const ref = this.api.collection(this.ref, name).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreCollection(this.api, ref, undefined);
+    return new FirestoreCollection(this.api, ref);
   }
 
   withConverter<U>(converter: Converter<U>): DocumentRef<U> {
@@ -176,19 +163,7 @@ class FirestoreDocument<T> implements DocumentRef<T> {
   }
 
   watch(observer: Observer<DocumentSnapshot<T>>): Unsubscribe {
-    return this.api.onSnapshot(this.ref, {
-      next: (snapshot) => {
-        let value: DocumentSnapshot<T>;
-        try {
-          value = readSnapshot(snapshot);
-        } catch (error) {
-          observer.error(error);
-          return;
-        }
-        observer.next(value);
-      },
-      error: (error) => observer.error(error),
-    });
+    return this.api.onSnapshot(this.ref, mappedObserver(observer, (snapshot: sdk.DocumentSnapshot<T>) => readSnapshot(snapshot)));
   }
 
   async get(): Promise<DocumentSnapshot<T>> {

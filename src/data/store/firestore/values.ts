@@ -1,24 +1,20 @@
 import { StoreTimestamp, type DocumentData, type StoreValue } from '../DocumentStore';
+import { isPlainMap } from '../plainMap';
 import type { FirestoreApi } from './firestoreApi';
 
 // Values between the SDK's form and ours: the SDK's Timestamp becomes a
 // StoreTimestamp and back, deeply inside maps and lists.
-
-function isPlainObject(v: object): boolean {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
 
 function isSdkTimestamp(v: object): v is { seconds: number; nanoseconds: number; toMillis(): number } {
   const t = v as { seconds?: unknown; nanoseconds?: unknown; toMillis?: unknown };
   return typeof t.seconds === 'number' && typeof t.nanoseconds === 'number' && typeof t.toMillis === 'function';
 }
 
-export function fromSdkValue(v: unknown): StoreValue {
+function fromSdkValue(v: unknown): StoreValue {
   if (v === null || typeof v !== 'object') return v as StoreValue;
   if (Array.isArray(v)) return v.map(fromSdkValue);
   if (isSdkTimestamp(v)) return new StoreTimestamp(v.seconds, v.nanoseconds);
-  if (isPlainObject(v)) return fromSdkData(v as Record<string, unknown>);
+  if (isPlainMap(v)) return fromSdkData(v);
   // Other SDK types (geo points, bytes, references) are not used by the app; passed on as they are.
   return v as StoreValue;
 }
