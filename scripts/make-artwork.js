@@ -9,11 +9,9 @@
 const path = require('path');
 const R = require('./lib/raster');
 const F = require('./lib/dotfont');
-const { paintMark } = require('./make-app-icons');
+const { paintMark, ORANGE, WHITE } = require('./make-app-icons');
 
 const OUT = path.resolve(__dirname, '..', 'public', 'demo', 'images');
-const WHITE = [255, 255, 255];
-const ORANGE = [245, 102, 59];
 
 const LOSSY = { opaque: true, step: 6 };
 

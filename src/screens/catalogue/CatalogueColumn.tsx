@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
@@ -45,9 +46,10 @@ function GenreChips({ kind }: KindProps) {
 }
 
 function YearChips({ kind }: KindProps) {
-  const years = valueOr(useAtomValue(watchAllYearsProvider), []);
+  const years = useAtomValue(watchAllYearsProvider);
+  const texts = useMemo(() => yearTexts(valueOr(years, [])), [years]);
   const openListing = useOpenListing(kind);
-  return <ChipRow texts={yearTexts(years)} onPress={(year) => openListing({ by: 'year', year })} testID="year-chips" />;
+  return <ChipRow texts={texts} onPress={(year) => openListing({ by: 'year', year })} testID="year-chips" />;
 }
 
 function LatestSection({ kind }: KindProps) {

@@ -8,21 +8,20 @@ export interface PosterImageProps {
   url: string;
   width?: DimensionValue;
   height?: DimensionValue;
-  testID?: string;
 }
 
 /**
  * A poster from the image cache, cropped to cover its box, in a rounded
  * accent frame: a progress ring while it loads, a red broken image on failure.
  */
-export function PosterImage({ url, width = '100%', height = '100%', testID = 'poster' }: PosterImageProps) {
+export function PosterImage({ url, width = '100%', height = '100%' }: PosterImageProps) {
   const { r } = useScale();
   return (
     <RemoteImage
       uri={url}
       style={{ width, height, borderRadius: r(8), borderWidth: 1, borderColor: colors.accent }}
       brokenColor={colors.red}
-      testID={testID}
+      testID="poster"
     />
   );
 }

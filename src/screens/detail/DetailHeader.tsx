@@ -8,6 +8,7 @@ import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { InfoChip } from '../catalogue/InfoChip';
 import { PosterImage } from '../catalogue/PosterImage';
 import { ratingText } from '../catalogue/ratingText';
+import { TitleGenres } from '../catalogue/TitleGenres';
 import { PlayButton } from './PlayButton';
 
 export interface DetailHeaderProps {
@@ -38,18 +39,11 @@ export function DetailHeader({ kind, title }: DetailHeaderProps) {
           />
           <InfoChip text={`IMDb : ${ratingText(title.rating)}`} textColor={colors.black} fillColor={colors.yellow} />
         </View>
-        <View style={[styles.chips, { marginTop: h(8), gap: r(6) }]}>
-          {title.geners.map((genre, i) => (
-            <InfoChip
-              key={`${i}:${genre}`}
-              text={genre}
-              textColor={colors.white70}
-              fillColor={colors.darkGrey}
-              onPress={() => open({ name: 'Listing', params: { kind, source: { by: 'genre', genre } } })}
-              testID="detail-genre"
-            />
-          ))}
-        </View>
+        <TitleGenres
+          genres={title.geners}
+          onPress={(genre) => open({ name: 'Listing', params: { kind, source: { by: 'genre', genre } } })}
+          chipTestID="detail-genre"
+        />
         <View style={styles.flex} />
         {kind.index === 0 && <PlayButton title={title} playLinks={title.playLinks} kind={kind} testID="header-play" />}
       </View>

@@ -4,9 +4,9 @@ import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
 import { watchAllEpisodesProvider } from '../../data/catalogue/providers';
 import { MovieOrSeries, NewMovies } from '../../data/records';
 import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp } from '../../app/root/testing';
-import { type HandoffEvent, onHandoff } from '../../player/handoff';
+import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
+import { recordHandoffs } from '../football/testing/harness';
 
 const { movies, series } = MovieOrSeries;
 
@@ -15,7 +15,7 @@ function record(path: string, extra: object = {}): NewMovies {
   return NewMovies.converter.read({ ...browsingDocs[path], ...extra }, id);
 }
 
-async function openDetail(kind: MovieOrSeries, title: NewMovies, prepare?: (app: Awaited<ReturnType<typeof testApp>>) => void) {
+async function openDetail(kind: MovieOrSeries, title: NewMovies, prepare?: (app: TestApp) => void) {
   const app = await testApp(browsingDocs);
   prepare?.(app);
   await renderOn(app, { name: 'Detail', params: { kind, title } });
@@ -24,12 +24,6 @@ async function openDetail(kind: MovieOrSeries, title: NewMovies, prepare?: (app:
 
 const episodeLabels = () =>
   screen.queryAllByTestId('episode-card').map((card) => within(card).getAllByText(/./)[0].props.children as string);
-
-function recordHandoffs() {
-  const events: HandoffEvent[] = [];
-  const stop = onHandoff((e) => events.push(e));
-  return { events, stop };
-}
 
 describe('DetailScreen', () => {
   test('a movie: facts, the Play button in the header, no episodes', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
@@ -14,17 +14,24 @@ export interface LeagueListProps {
 
 /** Leagues one under another, each with its logo, its name and its matches. */
 export function LeagueList({ leagues, contentStyle }: LeagueListProps) {
-  const { h } = useScale();
   return (
     <FlatList
       data={leagues}
-      keyExtractor={(league, i) => `${league.id ?? ''}:${i}`}
-      renderItem={({ item }) => <LeagueEntry league={item} />}
-      ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+      keyExtractor={leagueKey}
+      renderItem={renderLeague}
+      ItemSeparatorComponent={LeagueGap}
       contentContainerStyle={contentStyle}
       testID="league-list"
     />
   );
+}
+
+const leagueKey = (league: League, i: number) => `${league.id ?? ''}:${i}`;
+const renderLeague: ListRenderItem<League> = ({ item }) => <LeagueEntry league={item} />;
+
+function LeagueGap() {
+  const { h } = useScale();
+  return <View style={{ height: h(10) }} />;
 }
 
 function LeagueEntry({ league }: { league: League }) {

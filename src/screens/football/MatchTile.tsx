@@ -73,7 +73,8 @@ export function MatchTile({ match }: MatchTileProps) {
           </View>
         </View>
       </Card>
-      <NotLiveDialog visible={warning} onClose={() => setWarning(false)} />
+      {/* mounted only while shown: a list holds many tiles */}
+      {warning && <NotLiveDialog visible onClose={() => setWarning(false)} />}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { MovieOrSeries, type NewMovies } from '../../data/records';
 import type { Query } from '../../data/store/DocumentStore';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
 import type { ListingSource } from './listingSource';
+import { scrollToEnd } from './testing/scrollToEnd';
 
 const { movies, series } = MovieOrSeries;
 
@@ -18,19 +19,6 @@ function spyOnPages(app: TestApp, genre: string) {
   if (v.state !== 'data') throw new Error('no query');
   const query: Query<NewMovies> = v.value;
   return jest.spyOn(query, 'getPage');
-}
-
-function scrollToEnd() {
-  const grid = screen.getByTestId('listing-grid');
-  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 690 } } });
-  fireEvent(grid, 'contentSizeChange', 360, 4000);
-  fireEvent.scroll(grid, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 3310 },
-      contentSize: { width: 360, height: 4000 },
-      layoutMeasurement: { width: 360, height: 690 },
-    },
-  });
 }
 
 describe('ListingScreen', () => {
@@ -70,7 +58,7 @@ describe('ListingScreen', () => {
     expect(tileNames()).toHaveLength(30);
     expect(tileNames().slice(0, 3)).toEqual(['Title 40', 'Title 39', 'Title 38']);
 
-    scrollToEnd();
+    scrollToEnd('listing-grid');
     await waitFor(() => expect(tileNames()).toContain('Title 01'));
     expect(pages.mock.calls.map(([size]) => size)).toEqual([12, 12, 12, 12]);
     expect(pages.mock.calls[3][1]?.id).toBe('t05');

@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
+import type { Query } from '../../data/store/DocumentStore';
 import { GridRow, rowsOf } from '../catalogue/MovieGrid';
 import { ErrorView } from '../common/ErrorView';
 import { LoadingView } from '../common/LoadingView';
@@ -44,27 +45,39 @@ export function ListingScreen({ kind, source }: ListingScreenProps) {
 }
 
 interface PagedGridProps {
-  query: Parameters<typeof usePagedQuery<NewMovies>>[0];
+  query: Query<NewMovies>;
   kind: MovieOrSeries;
+}
+
+const rowKey = (row: NewMovies[], i: number) => row[0]?.id ?? `${i}`;
+
+function RowGap() {
+  const { r } = useScale();
+  return <View style={{ height: r(8) }} />;
 }
 
 function PagedGrid({ query, kind }: PagedGridProps) {
   const { r, h } = useScale();
   const paged = usePagedQuery(query, listingPageSize);
   const rows = useMemo(() => rowsOf(paged.items), [paged.items]);
+  const lastRow = rows.length - 1;
+  const onLastRowBuilt = paged.hasMore ? paged.fetchNextPage : undefined;
+  const renderRow = useCallback<ListRenderItem<NewMovies[]>>(
+    ({ item, index }) => (
+      <WhenBuilt onBuilt={index === lastRow ? onLastRowBuilt : undefined}>
+        <GridRow titles={item} kind={kind} />
+      </WhenBuilt>
+    ),
+    [lastRow, onLastRowBuilt, kind],
+  );
   if (paged.loadingFirstPage) return <LoadingView />;
   if (paged.failed) return <ErrorView error={paged.error} />;
-  const lastRow = rows.length - 1;
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row, i) => row[0]?.id ?? `${i}`}
-      renderItem={({ item, index }) => (
-        <WhenBuilt onBuilt={index === lastRow && paged.hasMore ? paged.fetchNextPage : undefined}>
-          <GridRow titles={item} kind={kind} />
-        </WhenBuilt>
-      )}
-      ItemSeparatorComponent={() => <View style={{ height: r(8) }} />}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingHorizontal: r(8), paddingBottom: h(60) }}
       testID="listing-grid"
     />

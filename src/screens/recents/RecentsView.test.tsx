@@ -6,9 +6,9 @@ import { recentOf, saveRecent } from '../../data/history/saveRecent';
 import { steppingClock } from '../../data/history/testing';
 import { LocalDateTime } from '../../data/records/LocalDateTime';
 import { MovieOrSeries, NewMovies } from '../../data/records';
-import { type HandoffEvent, onHandoff } from '../../player/handoff';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
 import { moviesCatalogue, seriesCatalogue } from '../catalogue/CatalogueScreen';
+import { recordHandoffs } from '../football/testing/harness';
 
 const { movies, series } = MovieOrSeries;
 
@@ -68,15 +68,14 @@ describe('RecentsView', () => {
     const app = await testApp(browsingDocs);
     await play(app, 'newMovies/m2', movies);
     await openRecents(app);
-    const events: HandoffEvent[] = [];
-    const stop = onHandoff((e) => events.push(e));
+    const handoffs = recordHandoffs();
     fireEvent.press(await screen.findByTestId('result-row-m2'));
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Detail']));
     expect(screen.queryByText('Episodes')).toBeNull();
     fireEvent.press(screen.getByTestId('header-play'));
-    stop();
-    expect(events).toHaveLength(1);
-    const event = events[0];
+    handoffs.stop();
+    expect(handoffs.events).toHaveLength(1);
+    const event = handoffs.events[0];
     if (event.type !== 'resolution') throw new Error('expected the resolution dialog');
     expect(event.request.kind).toBe(movies);
     expect(event.request.playLinks).toEqual(record('newMovies/m2').playLinks);

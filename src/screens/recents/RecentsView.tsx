@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
@@ -10,7 +10,7 @@ import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { valueOr } from '../../data/providers/AsyncValue';
 import type { MovieOrSeries } from '../../data/records';
 import { SearchResultRow } from '../search/SearchResultRow';
-import { recentTitles } from './recentTitles';
+import { type RecentTitle, recentTitles } from './recentTitles';
 
 const emptyImage = require('../../../assets/images/ic_empty.png');
 /** ic_empty.png is 300 px square, drawn at a third of that. */
@@ -25,13 +25,16 @@ export function RecentsView({ kind }: { kind: MovieOrSeries }) {
   return (
     <FlatList
       data={titles}
-      keyExtractor={(entry, i) => entry.title.id ?? `${i}`}
-      renderItem={({ item }) => <SearchResultRow title={item.title} kind={item.kind} />}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
       contentContainerStyle={{ padding: r(8) }}
       testID="recents-list"
     />
   );
 }
+
+const entryKey = (entry: RecentTitle, i: number) => entry.title.id ?? `${i}`;
+const renderEntry: ListRenderItem<RecentTitle> = ({ item }) => <SearchResultRow title={item.title} kind={item.kind} />;
 
 function EmptyRecents() {
   const { h } = useScale();

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -25,7 +25,6 @@ export function SearchField({ kind }: { kind: MovieOrSeries }) {
   const setSearchText = useSetAtom(searchTextControllerProvider);
   // The field starts from the app's search text, so the results shown match it.
   const [text, setText] = useState(() => jotai.get(searchTextControllerProvider));
-  const [focused, setFocused] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelPending = () => {
@@ -48,20 +47,12 @@ export function SearchField({ kind }: { kind: MovieOrSeries }) {
   };
 
   return (
-    <View
-      style={[
-        styles.box,
-        { height: r(40), borderRadius: r(4), paddingLeft: w(8) },
-        focused && styles.focused,
-      ]}
-    >
+    <View style={[styles.box, { height: r(40), borderRadius: r(4), paddingLeft: w(8) }]}>
       <TextInput
         value={text}
         onChangeText={onChangeText}
         placeholder={`Search ${kind.name}`}
         placeholderTextColor={colors.white70}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         autoFocus
         returnKeyType="search"
         style={[styles.input, { fontFamily: fontFamilyFor('normal') }]}
@@ -82,21 +73,16 @@ export function SearchField({ kind }: { kind: MovieOrSeries }) {
   );
 }
 
-/** The current search text, for the result list. */
-export function useSearchText(): string {
-  return useAtomValue(searchTextControllerProvider);
-}
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
     backgroundColor: 'rgba(128, 128, 128, 0.5)',
+    // the same border with and without the focus
     borderWidth: 1,
     borderColor: colors.white70,
   },
-  focused: { borderColor: colors.white70 },
   input: { flex: 1, color: colors.white, padding: 0, fontSize: 16, ...noFocusRing },
   clear: { height: '100%', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { InfoChip } from '../catalogue/InfoChip';
 import { PosterImage } from '../catalogue/PosterImage';
 import { ratingText } from '../catalogue/ratingText';
+import { TitleGenres } from '../catalogue/TitleGenres';
 
 export interface SearchResultRowProps {
   title: NewMovies;
@@ -39,11 +40,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
           <View style={{ width: r(6) }} />
           <AppText style={styles.rating}>{ratingText(title.rating)}</AppText>
         </View>
-        <View style={[styles.genres, { marginTop: h(8), gap: r(6) }]}>
-          {title.geners.map((genre, i) => (
-            <InfoChip key={`${i}:${genre}`} text={genre} textColor={colors.white70} fillColor={colors.darkGrey} />
-          ))}
-        </View>
+        <TitleGenres genres={title.geners} />
       </View>
     </Pressable>
   );
@@ -55,5 +52,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, color: colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },
   rating: { color: colors.white },
-  genres: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -5,6 +5,7 @@ import { querySearchMoviesProvider } from '../../data/catalogue/providers';
 import { MovieOrSeries, type NewMovies } from '../../data/records';
 import type { Query } from '../../data/store/DocumentStore';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
+import { scrollToEnd } from '../listing/testing/scrollToEnd';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
 
 const { movies, series } = MovieOrSeries;
@@ -116,16 +117,7 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
     await act(async () => {});
     expect(pages.mock.calls.map(([size]) => size)).toEqual([20]);
-    const list = screen.getByTestId('search-results');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 360, 4000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3400 },
-        contentSize: { width: 360, height: 4000 },
-        layoutMeasurement: { width: 360, height: 600 },
-      },
-    });
+    scrollToEnd('search-results');
     await waitFor(() => expect(rowNames()).toContain('Title 25'));
     expect(pages.mock.calls.map(([size]) => size)).toEqual([20, 20]);
     expect(pages.mock.calls[1][1]?.id).toBe('t20');

@@ -1,16 +1,18 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import { querySearchMoviesProvider } from '../../data/catalogue/providers';
-import type { MovieOrSeries } from '../../data/records';
+import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { usePagedQuery } from '../listing/usePagedQuery';
 import { WhenBuilt } from '../listing/WhenBuilt';
-import { SearchField, useSearchText } from './SearchField';
+import { SearchField } from './SearchField';
 import { SearchResultRow } from './SearchResultRow';
+import { searchTextControllerProvider } from './searchTextControllerProvider';
 
 /** Results per page of a search. */
 export const searchPageSize = 20;
@@ -36,15 +38,27 @@ export function SearchScreen({ kind }: SearchScreenProps) {
 }
 
 function SearchResults({ kind }: SearchScreenProps) {
-  const text = useSearchText();
+  const text = useAtomValue(searchTextControllerProvider);
   if (text === '') return null;
   return <PagedResults key={text} kind={kind} text={text} />;
 }
+
+const titleKey = (title: NewMovies, i: number) => title.id ?? `${i}`;
 
 function PagedResults({ kind, text }: SearchScreenProps & { text: string }) {
   const { w, h } = useScale();
   const query = useAtomValue(querySearchMoviesProvider({ kind, text }));
   const paged = usePagedQuery(query.state === 'data' ? query.value : undefined, searchPageSize);
+  const last = paged.items.length - 1;
+  const onLastBuilt = paged.hasMore ? paged.fetchNextPage : undefined;
+  const renderRow = useCallback<ListRenderItem<NewMovies>>(
+    ({ item, index }) => (
+      <WhenBuilt onBuilt={index === last ? onLastBuilt : undefined}>
+        <SearchResultRow title={item} kind={kind} />
+      </WhenBuilt>
+    ),
+    [last, onLastBuilt, kind],
+  );
   if (paged.loadingFirstPage || query.state === 'loading') {
     return (
       <View style={styles.centre}>
@@ -52,16 +66,11 @@ function PagedResults({ kind, text }: SearchScreenProps & { text: string }) {
       </View>
     );
   }
-  const last = paged.items.length - 1;
   return (
     <FlatList
       data={paged.items}
-      keyExtractor={(title, i) => title.id ?? `${i}`}
-      renderItem={({ item, index }) => (
-        <WhenBuilt onBuilt={index === last && paged.hasMore ? paged.fetchNextPage : undefined}>
-          <SearchResultRow title={item} kind={kind} />
-        </WhenBuilt>
-      )}
+      keyExtractor={titleKey}
+      renderItem={renderRow}
       contentContainerStyle={{ paddingHorizontal: w(8), paddingTop: h(16), paddingBottom: h(50) }}
       keyboardShouldPersistTaps="handled"
       testID="search-results"

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
@@ -22,13 +22,21 @@ export function ChannelList() {
   return (
     <FlatList
       data={categories.value}
-      keyExtractor={(category, i) => `${category.id}:${i}`}
-      renderItem={({ item }) => <CategoryEntry category={item} />}
-      ItemSeparatorComponent={() => <View style={{ height: h(16) }} />}
+      keyExtractor={categoryKey}
+      renderItem={renderCategory}
+      ItemSeparatorComponent={CategoryGap}
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(50) }}
       testID="channel-list"
     />
   );
+}
+
+const categoryKey = (category: TVCategory, i: number) => `${category.id}:${i}`;
+const renderCategory: ListRenderItem<TVCategory> = ({ item }) => <CategoryEntry category={item} />;
+
+function CategoryGap() {
+  const { h } = useScale();
+  return <View style={{ height: h(16) }} />;
 }
 
 function CategoryEntry({ category }: { category: TVCategory }) {

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { mainNavigatorKey } from '../../../app/navigation/mainNavigatorKey';
 import type { AppScreen } from '../../../app/navigation/routes';
 import type { Container } from './harness';
 
@@ -15,5 +14,5 @@ export function renderScreen({ store }: Container, initialScreen: AppScreen) {
   );
 }
 
-/** The route names of the navigator's stack, bottom first. */
-export const stackNames = () => mainNavigatorKey.getRootState()?.routes.map((r) => r.name);
+// the same stack reading as the app-level tests
+export { stackNames } from '../../../app/root/testing';
