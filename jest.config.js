@@ -17,6 +17,7 @@ module.exports = {
       transformIgnorePatterns: [ignore],
       transform: { '\\.mjs$': babel },
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/appTimeout.ts'],
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteStandIn.ts',
       },

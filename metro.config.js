@@ -1,3 +1,4 @@
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,4 +7,21 @@ const config = getDefaultConfig(__dirname);
 // copied as-is; `.ts` must never be an asset extension or TypeScript sources
 // would be bundled as files.)
 config.resolver.assetExts.push('wasm');
+
+/**
+ * The build settings (`EXPO_PUBLIC_*`) are inlined into the transformed files,
+ * and Metro's transform cache (shared by every checkout on the machine) does
+ * not know about them: a build could carry the values of an earlier one. They
+ * are therefore part of the cache key.
+ */
+function settingsCacheKey(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  return createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheKey(process.env)}`;
+
 module.exports = config;

@@ -5,6 +5,8 @@ export const E2E_ENV = {
   baseUrl: 'VELMORA_E2E_BASE_URL',
   /** Playwright wsEndpoint of the launched Chromium */
   wsEndpoint: 'VELMORA_E2E_WS_ENDPOINT',
+  /** folder of the exported demo build that is served */
+  buildDir: 'VELMORA_E2E_BUILD_DIR',
   /** set (to the reason) when the browser tests are skipped */
   skip: 'VELMORA_E2E_SKIP',
 } as const;

@@ -40,6 +40,7 @@ export default async function globalSetup(): Promise<void> {
 
   run.server = await startStaticServer({ root: buildDir, host: '127.0.0.1', port: 0 });
   run.browser = await launchChromium(executable);
+  process.env[E2E_ENV.buildDir] = buildDir;
   process.env[E2E_ENV.baseUrl] = run.server.url;
   process.env[E2E_ENV.wsEndpoint] = run.browser.wsEndpoint();
 }

@@ -27,7 +27,8 @@ export interface CoverDrawerProps {
 export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
   const scale = useScale();
   const width = scale.windowWidth * drawerWidthShare;
-  const offset = useRef(new Animated.Value(open ? 0 : -width)).current;
+  // Starts off screen, so that the first opening slides in too.
+  const offset = useRef(new Animated.Value(-width)).current;
   // Stays mounted while the closing slide runs.
   const [shown, setShown] = useState(open);
 

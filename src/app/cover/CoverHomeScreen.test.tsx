@@ -72,7 +72,13 @@ describe('CoverHomeScreen', () => {
     await renderCover();
     expect(screen.queryByTestId('cover-drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-button'));
-    expect(await screen.findByTestId('cover-drawer')).toBeOnTheScreen();
+    // The slide ends with the panel at the left edge; waiting for it inside one
+    // waitFor keeps every animation frame inside the test.
+    const panel = () => screen.getByTestId('cover-drawer');
+    // It slides in from the left edge, the first time too; the slide's frames
+    // all run inside the waits.
+    await waitFor(() => expect(panel()).not.toHaveStyle({ transform: [{ translateX: 0 }] }));
+    await waitFor(() => expect(panel()).toHaveStyle({ transform: [{ translateX: 0 }] }));
   });
 
   describe('the "dummy" dialog', () => {
