@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isLoaded, isLoading } from 'expo-font';
 import type { ComponentType } from 'react';
 
@@ -7,14 +7,15 @@ import { openHistoryStores } from '../data/history/openHistoryStores';
 import { tempDocumentsDir } from '../data/history/testing';
 import { main } from './main';
 import { PreferenceStore } from './preferences/PreferenceStore';
+import { strictReporter } from './preferences/testing';
 import { fonts } from './theme/fonts';
 import { createAppContainer } from './startup/appContainer';
-import { createRootScope } from './startup/rootScope';
+import { createRootScope, type RootScope } from './startup/rootScope';
 import { TestRoot } from './startup/testRoot';
 
 async function rootScope() {
   const container = createAppContainer({
-    preferences: await PreferenceStore.load(AsyncStorage, () => {}),
+    preferences: await PreferenceStore.load(AsyncStorage, strictReporter),
     historyBoxes: await openHistoryStores(tempDocumentsDir()),
   });
   return createRootScope(container, TestRoot);
@@ -94,4 +95,60 @@ test('a failed start-up shows its message instead of the root', async () => {
   expect(screen.queryByTestId('startup-done')).toBeNull();
   expect(lockPortraitUp).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+describe('when start-up cannot finish', () => {
+  let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+
+  async function started(deps: { bootstrap: () => Promise<RootScope>; lockPortraitUp: () => Promise<void> }) {
+    let Root: ComponentType | undefined;
+    await main({ registerRoot: (component) => (Root = component), ...deps });
+    const Host = Root!;
+    render(<Host />);
+  }
+
+  test('the error screen retries start-up; a start-up that then succeeds mounts the root', async () => {
+    const scope = await rootScope();
+    const bootstrap = jest
+      .fn<Promise<RootScope>, []>()
+      .mockRejectedValueOnce(new Error('Unable to get application documents directory'))
+      .mockResolvedValueOnce(scope);
+    await started({ bootstrap, lockPortraitUp: async () => {} });
+    expect(screen.getByText('Unable to get application documents directory')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(bootstrap).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('startup-done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  test('a retry that fails again shows the new failure, with its own retry', async () => {
+    const bootstrap = jest
+      .fn<Promise<RootScope>, []>()
+      .mockRejectedValueOnce(new Error('first'))
+      .mockRejectedValueOnce(new Error('second'));
+    await started({ bootstrap, lockPortraitUp: async () => {} });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+  });
+
+  test('a refused portrait lock is logged and the root is mounted all the same', async () => {
+    const scope = await rootScope();
+    await started({ bootstrap: async () => scope, lockPortraitUp: () => Promise.reject(new Error('not supported')) });
+    expect(await screen.findByTestId('startup-done')).toBeOnTheScreen();
+    expect(warnings).toHaveBeenCalledWith('Locking the portrait orientation failed: not supported');
+  });
 });

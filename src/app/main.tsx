@@ -1,13 +1,16 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from './crash/crashHooks';
+import { errorMessage } from './crash/CrashReporter';
 import { ErrorScreen } from './crash/ErrorScreen';
 import { setupLottie } from './platform/lottieWeb';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
-import { createRootHost } from './startup/rootHost';
+import { createRootHost, type RootHost } from './startup/rootHost';
 import type { RootScope } from './startup/rootScope';
+import { colors } from './theme/colors';
 import { preloadAppFonts } from './theme/fonts';
 
 export interface MainDeps {
@@ -24,8 +27,9 @@ const defaultMainDeps: MainDeps = {
 
 /**
  * The process entry: start-up, then portrait-up, then the root scope as the
- * app's view tree. When start-up fails, an error screen with its message is
- * mounted instead.
+ * app's view tree. When start-up fails, an error screen with its message and
+ * a retry (start-up again) is mounted instead. A portrait lock the platform
+ * refuses is logged; the app is mounted all the same.
  */
 export async function main(overrides: Partial<MainDeps> = {}): Promise<void> {
   const deps = { ...defaultMainDeps, ...overrides };
@@ -35,13 +39,31 @@ export async function main(overrides: Partial<MainDeps> = {}): Promise<void> {
   preloadAppFonts();
   const host = createRootHost();
   deps.registerRoot(host.Host);
+  await start(deps, host);
+}
+
+async function start(deps: MainDeps, host: RootHost): Promise<void> {
+  let scope: RootScope;
   try {
-    const scope = await deps.bootstrap();
-    await deps.lockPortraitUp();
-    host.mount(scope.element);
+    scope = await deps.bootstrap();
   } catch (error) {
     console.error('Start-up failed:', error);
     reportFatal(error);
-    host.mount(<ErrorScreen error={error} />);
+    const retry = () => {
+      host.mount(<View style={styles.blank} testID="startup-retrying" />);
+      void start(deps, host);
+    };
+    host.mount(<ErrorScreen error={error} onRetry={retry} />);
+    return;
   }
+  try {
+    await deps.lockPortraitUp();
+  } catch (error) {
+    console.warn(`Locking the portrait orientation failed: ${errorMessage(error)}`);
+  }
+  host.mount(scope.element);
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.background },
+});

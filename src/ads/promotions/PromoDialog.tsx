@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
+import { usePageFocused } from '../../app/navigation/usePageFocused';
 import { colors } from '../../app/theme/colors';
 import { LocalAdsType, type LocalAds } from '../../data/records';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
@@ -13,11 +14,14 @@ import { homeAdHeight } from './adBlocks';
 /**
  * The dialog placement of the full home: every time its list arrives
  * non-empty, a dialog lists the ads one under another with a close button.
+ * It shows only while its page is the one on screen.
  */
 export function PromoDialog() {
   const ads = useAtomValue(watchAllLocalAdsProvider(LocalAdsType.dialog));
   const [shown, setShown] = useState<readonly LocalAds[] | undefined>(undefined);
   const { w, h, r } = useScale();
+  // A list that arrives while another page is on top waits for the return to this one.
+  const focused = usePageFocused();
 
   useEffect(() => {
     if (ads.state === 'data' && ads.value.length > 0) setShown(ads.value);
@@ -25,7 +29,7 @@ export function PromoDialog() {
 
   const close = () => setShown(undefined);
   return (
-    <Modal transparent visible={shown !== undefined} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={focused && shown !== undefined} animationType="fade" onRequestClose={close}>
       <View style={styles.scrim}>
         <View style={[styles.dialog, { width: w(330), borderRadius: r(12), paddingVertical: h(8) }]} testID="promo-dialog">
           <ScrollView style={{ maxHeight: h(500) }}>

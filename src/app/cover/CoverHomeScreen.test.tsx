@@ -118,6 +118,20 @@ describe('CoverHomeScreen', () => {
       }
     });
 
+    test('a record that arrives while another page is on top shows on the return to the cover home', async () => {
+      const app = await renderCover({ 'dialogs/dummy': dialog });
+      act(() => {
+        openScreen(mainNavigatorKey, { name: 'About' });
+      });
+      await waitFor(() => expect(stackNames()).toEqual(['CoverHome', 'About']));
+      await waitFor(() => expect(app.container.store.get(getDummyDialogProvider).state).toBe('data'));
+      // The page below is hidden in the test tree, but a modal is a window of
+      // its own on the device: what counts is whether it is open at all.
+      expect(screen.queryByTestId('dummy-dialog', { includeHiddenElements: true })).toBeNull();
+      act(() => mainNavigatorKey.goBack());
+      expect(await screen.findByTestId('dummy-dialog')).toBeOnTheScreen();
+    });
+
     test('does not show when the record is missing', async () => {
       const app = await renderCover(dummies);
       await waitFor(() => expect(tileNames()).toHaveLength(3));

@@ -12,6 +12,7 @@ import { CoverDrawer } from '../about/CoverDrawer';
 import { useScale } from '../layout/designCanvas';
 import { AppBar, AppBarAction } from '../navigation/AppBar';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
+import { usePageFocused } from '../navigation/usePageFocused';
 import { preferencesProvider } from '../preferences/preferencesProvider';
 import { colors } from '../theme/colors';
 import { CodeField } from './CodeField';
@@ -78,9 +79,14 @@ export function CoverHomeScreen() {
 
 export const coverHome = CoverHomeScreen;
 
-/** Shows the "dummy" dialog once, the first time its record arrives; nothing when there is none. */
+/**
+ * Shows the "dummy" dialog once, the first time its record arrives; nothing
+ * when there is none. Only while the cover home is the page on screen: a
+ * record that arrives under another page waits for the return.
+ */
 function CoverDialog() {
   const answer = useAtomValue(getDummyDialogProvider);
+  const focused = usePageFocused();
   const [dialog, setDialog] = useState<DialogModel | undefined>(undefined);
   const [state, setState] = useState<'waiting' | 'open' | 'closed'>('waiting');
 
@@ -92,7 +98,7 @@ function CoverDialog() {
   }, [answer, state]);
 
   if (!dialog) return null;
-  return <DummyDialog dialog={dialog} visible={state === 'open'} onClose={() => setState('closed')} />;
+  return <DummyDialog dialog={dialog} visible={focused && state === 'open'} onClose={() => setState('closed')} />;
 }
 
 const styles = StyleSheet.create({

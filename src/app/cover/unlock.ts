@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { reportNonFatal } from '../crash/crashHooks';
 import type { NavigatorHandle } from '../navigation/openScreen';
 import { replaceStackWith } from '../navigation/openScreen';
 import { PrefType } from '../preferences/PrefType';
@@ -8,13 +9,21 @@ import { hiddenModeKey, type PreferenceStore } from '../preferences/PreferenceSt
 /** Pause between the right code and the full home. */
 export const unlockDelayMs = 500;
 
+/**
+ * Waits before each new try of a failed hidden-mode write: a lost write would
+ * bring the cover home back at the next launch.
+ */
+export const unlockRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000, 16000];
+
 export interface UnlockDeps {
-  readonly preferences: Pick<PreferenceStore, 'set'>;
+  readonly preferences: Pick<PreferenceStore, 'write'>;
   /** The navigator whose whole stack the full home replaces. */
   readonly navigator: NavigatorHandle;
   /** Whether the cover home is still the page on screen. */
   isCoverHomeShown(): boolean;
   dismissKeyboard?: () => void;
+  /** Where a write that failed every try goes (crash reporting unless given). */
+  reportFailure?: (error: unknown, reason: string) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -28,5 +37,22 @@ export async function unlockHiddenMode(deps: UnlockDeps): Promise<void> {
   (deps.dismissKeyboard ?? Keyboard.dismiss)();
   await wait(unlockDelayMs);
   if (deps.isCoverHomeShown()) replaceStackWith({ name: 'FullHome' }, deps.navigator);
-  await deps.preferences.set(PrefType.bool, true, hiddenModeKey);
+  await storeHiddenMode(deps);
+}
+
+async function storeHiddenMode(deps: UnlockDeps): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await deps.preferences.write(PrefType.bool, true, hiddenModeKey);
+      return;
+    } catch (error) {
+      const delay = unlockRetryDelaysMs[attempt];
+      if (delay === undefined) {
+        const tries = attempt + 1;
+        (deps.reportFailure ?? reportNonFatal)(error, `Storing hidden mode failed ${tries} times; the next launch opens the cover home`);
+        return;
+      }
+      await wait(delay);
+    }
+  }
 }

@@ -16,8 +16,14 @@ function componentLines(componentStack: string | null | undefined): string[] {
     .filter((line) => line.length > 0);
 }
 
+export interface CrashBoundaryProps {
+  readonly children: ReactNode;
+  /** What shows in place of the failed tree; the plain error screen unless given. */
+  readonly fallback?: (error: unknown) => ReactNode;
+}
+
 /** Catches errors of the view tree below it, reports them and shows them in place of that tree. */
-export class CrashBoundary extends Component<{ readonly children: ReactNode }, State> {
+export class CrashBoundary extends Component<CrashBoundaryProps, State> {
   state: State = { error: undefined, failed: false };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -29,6 +35,8 @@ export class CrashBoundary extends Component<{ readonly children: ReactNode }, S
   }
 
   render(): ReactNode {
-    return this.state.failed ? <ErrorScreen error={this.state.error} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return fallback ? fallback(this.state.error) : <ErrorScreen error={this.state.error} />;
   }
 }

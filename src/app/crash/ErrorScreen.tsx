@@ -1,19 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { errorMessage } from './CrashReporter';
 
-/** A plain screen with the text of an error that left the app without a view to show. */
-export function ErrorScreen({ error }: { readonly error: unknown }) {
+export interface ErrorScreenProps {
+  readonly error: unknown;
+  /** Shows a "Retry" button that runs this. */
+  readonly onRetry?: () => void;
+}
+
+/**
+ * A plain screen with the text of an error that left the app without a view
+ * to show. Plain texts: the app's fonts may be what failed to load.
+ */
+export function ErrorScreen({ error, onRetry }: ErrorScreenProps) {
   return (
     <View style={styles.screen} testID="error-screen">
       <Text style={styles.title}>Something went wrong</Text>
       <Text style={styles.message}>{errorMessage(error)}</Text>
+      {onRetry && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          android_ripple={{ color: colors.white70 }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          testID="error-retry"
+        >
+          <Text style={styles.buttonText}>Retry</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  message: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  message: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: colors.accent },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

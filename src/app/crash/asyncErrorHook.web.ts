@@ -1,10 +1,16 @@
+let current: ((error: unknown) => void) | undefined;
+
+/** Installing again (start-up run again) replaces the callback; the window listeners stay one pair. */
 export function installAsyncErrorHook(onError: (error: unknown) => void): void {
+  const installed = current !== undefined;
+  current = onError;
+  if (installed) return;
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    onError(event.error ?? event.message);
+    current?.(event.error ?? event.message);
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    onError(event.reason);
+    current?.(event.reason);
   });
 }

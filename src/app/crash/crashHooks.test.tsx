@@ -3,23 +3,7 @@ import { Text } from 'react-native';
 
 import { CrashBoundary } from './CrashBoundary';
 import { installCrashHooks, reportNonFatal, reportViewError } from './crashHooks';
-import type { CrashReport, CrashReporter } from './CrashReporter';
-
-interface Recorded {
-  readonly error: unknown;
-  readonly stack: string;
-  readonly report: CrashReport;
-}
-
-function recordingReporter(): CrashReporter & { readonly recorded: Recorded[] } {
-  const recorded: Recorded[] = [];
-  return {
-    recorded,
-    async recordError(error, stack, report) {
-      recorded.push({ error, stack, report });
-    },
-  };
-}
+import { recordingCrashReporter as recordingReporter } from './testing';
 
 const originalHandler = ErrorUtils.getGlobalHandler();
 let errors: jest.SpyInstance;

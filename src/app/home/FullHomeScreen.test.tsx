@@ -106,5 +106,22 @@ describe('FullHomeScreen', () => {
       const dialog = await screen.findByTestId('promo-dialog');
       expect(within(dialog).getAllByTestId('ad-item')).toHaveLength(3);
     });
+
+    test('a list that arrives while another page is on top shows only on the return to the full home', async () => {
+      const app = await testApp();
+      await renderOn(app, { name: 'FullHome' });
+      fireEvent.press(screen.getByLabelText('About'));
+      await waitFor(() => expect(stackNames()).toEqual(['FullHome', 'About']));
+      await act(async () => {
+        await writeDoc(app.documents, 'localAds/dialog', { dialog: [ad(1), ad(2)] });
+      });
+      await waitFor(() => expect(app.container.store.get(watchAllLocalAdsProvider(LocalAdsType.dialog)).state).toBe('data'));
+      // The page below is hidden in the test tree, but a modal is a window of
+      // its own on the device: what counts is whether it is open at all.
+      expect(screen.queryByTestId('promo-dialog', { includeHiddenElements: true })).toBeNull();
+      act(() => mainNavigatorKey.goBack());
+      const dialog = await screen.findByTestId('promo-dialog');
+      expect(within(dialog).getAllByTestId('ad-item')).toHaveLength(2);
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Update } from '../../data/records/Update';
+import { installCrashHooks } from '../crash/crashHooks';
+import { recordingCrashReporter } from '../crash/testing';
 import { AppNavigator } from './AppNavigator';
 import { mainNavigatorKey } from './mainNavigatorKey';
 import { openScreen, replaceStackWith } from './openScreen';
@@ -40,6 +42,26 @@ describe('AppNavigator', () => {
     });
     await waitFor(() => expect(stackNames()).toEqual(['Update']));
     expect(await screen.findByText('Please update')).toBeOnTheScreen();
+  });
+
+  test('a page whose view fails shows the error in its body, is reported as non-fatal, and back returns to the page below', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reporter = recordingCrashReporter();
+    installCrashHooks(reporter, () => {});
+    render(<AppNavigator initialScreen={{ name: 'About' }} />);
+    await screen.findByText('Velmora 7.1');
+    // An update prompt opened without its record cannot draw.
+    act(() => {
+      openScreen(mainNavigatorKey, { name: 'Update', params: { update: undefined as unknown as Update } });
+    });
+    const page = await screen.findByTestId('page-error');
+    expect(within(page).getByTestId('error-view')).toBeOnTheScreen();
+    expect(reporter.recorded.map((r) => r.report.fatal)).toEqual([false]);
+    expect(reporter.recorded[0].report.information).toMatch(/UpdateScreen/);
+    fireEvent.press(within(page).getByLabelText('Back'));
+    await waitFor(() => expect(stackNames()).toEqual(['About']));
+    expect(screen.getByText('Velmora 7.1')).toBeOnTheScreen();
+    errors.mockRestore();
   });
 
   test('without a mounted navigator nothing is pushed', () => {

@@ -4,9 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactElement, useState } from 'react';
 import { LogBox } from 'react-native';
 
+import { CrashBoundary } from '../crash/CrashBoundary';
 import { DesignCanvasProvider } from '../layout/designCanvas';
 import { navigationTheme } from '../theme/navigationTheme';
 import { mainNavigatorKey } from './mainNavigatorKey';
+import { PageError } from './PageError';
 import { type AppScreen, routes } from './routes';
 
 // Records travel in route params as class instances; nothing is persisted or
@@ -20,10 +22,20 @@ const Stack = createNativeStackNavigator();
 
 type PageProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 
-/** Turns a screen taking its params as props into a page of the stack. */
+const pageError = (error: unknown) => <PageError error={error} />;
+
+/**
+ * Turns a screen taking its params as props into a page of the stack. A view
+ * error stays inside its page: reported, shown in the page's body, and the
+ * pages below and the way back to them keep working.
+ */
 function pageOf(Screen: ComponentType<any>): (props: PageProps) => ReactElement {
   function Page({ route }: PageProps) {
-    return <Screen {...((route.params as object | undefined) ?? {})} />;
+    return (
+      <CrashBoundary fallback={pageError}>
+        <Screen {...((route.params as object | undefined) ?? {})} />
+      </CrashBoundary>
+    );
   }
   Page.displayName = `Page(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Page;

@@ -45,6 +45,17 @@ describe('RootView', () => {
     }
   });
 
+  test.each([
+    ['a number', '1'],
+    ['a text', '"true"'],
+    ['broken JSON', '{tr'],
+  ])('hidden mode stored as %s counts as off and is reported, without breaking the root', async (_label, text) => {
+    const app = await testApp({}, { stored: [['velmora.quorvin', text]] });
+    render(inContainer(app, <RootView />));
+    expect(await screen.findByTestId('cover-home')).toBeOnTheScreen();
+    expect(app.preferenceReports.map(([kind, key]) => [kind, key])).toEqual([['unreadable', 'quorvin']]);
+  });
+
   test('logs the ad network flag once, then every life-cycle change', async () => {
     const addListener = AppState.addEventListener as jest.Mock;
     addListener.mockClear();

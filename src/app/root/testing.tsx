@@ -16,27 +16,37 @@ import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import type { AppScreen } from '../navigation/routes';
 import { PrefType } from '../preferences/PrefType';
 import { hiddenModeKey, PreferenceStore } from '../preferences/PreferenceStore';
+import { recordingReporter, type PreferenceReport } from '../preferences/testing';
 import { createAppContainer, type AppContainer } from '../startup/appContainer';
 
 export interface TestApp {
   readonly container: AppContainer;
   readonly preferences: PreferenceStore;
   readonly documents: EmbeddedStore;
+  /** What the preference store reported while the test ran. */
+  readonly preferenceReports: readonly PreferenceReport[];
 }
 
-/** A fresh app: empty preferences (hidden mode set when asked), `docs` in the default store. */
-export async function testApp(docs: Documents = {}, options: { hiddenMode?: boolean } = {}): Promise<TestApp> {
+/**
+ * A fresh app: empty preferences (hidden mode set when asked, `stored` written
+ * as raw platform entries), `docs` in the default store.
+ */
+export async function testApp(
+  docs: Documents = {},
+  options: { hiddenMode?: boolean; stored?: readonly [string, string][] } = {},
+): Promise<TestApp> {
   await AsyncStorage.clear();
+  if (options.stored) await AsyncStorage.multiSet(options.stored as [string, string][]);
   const documents = new EmbeddedStore();
   await seed(documents, docs);
   setDefaultDocumentStore(documents);
   if (options.hiddenMode) {
-    const earlier = await PreferenceStore.load(AsyncStorage, () => {});
-    await earlier.set(PrefType.bool, true, hiddenModeKey);
+    await AsyncStorage.setItem(`velmora.${hiddenModeKey}`, 'true');
   }
-  const preferences = await PreferenceStore.load(AsyncStorage, () => {});
+  const { reporter, reports } = recordingReporter();
+  const preferences = await PreferenceStore.load(AsyncStorage, reporter);
   const container = createAppContainer({ preferences, historyBoxes: await openHistoryStores(tempDocumentsDir()) });
-  return { container, preferences, documents };
+  return { container, preferences, documents, preferenceReports: reports };
 }
 
 export function inContainer(app: TestApp, element: ReactElement): ReactElement {
@@ -54,6 +64,6 @@ export const stackNames = () => mainNavigatorKey.getRootState()?.routes.map((r) 
 
 /** What hidden mode reads after a restart: the platform store loaded afresh. */
 export async function storedHiddenMode(): Promise<boolean | undefined> {
-  const reloaded = await PreferenceStore.load(AsyncStorage, () => {});
+  const reloaded = await PreferenceStore.load(AsyncStorage, recordingReporter().reporter);
   return reloaded.get(PrefType.bool, hiddenModeKey);
 }

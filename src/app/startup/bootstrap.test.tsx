@@ -10,6 +10,7 @@ import { Update } from '../../data/records/Update';
 import { getDefaultDocumentStore, setDefaultDocumentStore } from '../../data/store/defaultStore';
 import { EmbeddedStore } from '../../data/store/embedded/EmbeddedStore';
 import { createPreferenceLoader } from '../preferences/PreferenceStore';
+import { strictReporter } from '../preferences/testing';
 import { PrefType } from '../preferences/PrefType';
 import { createAppContainer } from './appContainer';
 import { bootstrap, type BootstrapDeps } from './bootstrap';
@@ -66,7 +67,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
     installCrashHooks: () => {
       calls.push('crashHooks');
     },
-    loadPreferences: timed(() => 'preferences', createPreferenceLoader(AsyncStorage, () => {})),
+    loadPreferences: timed(() => 'preferences', createPreferenceLoader(AsyncStorage, strictReporter)),
     createAppContainer: (values) => {
       calls.push('container');
       return createAppContainer(values);

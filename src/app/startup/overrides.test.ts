@@ -5,14 +5,12 @@ import { openHistoryStores } from '../../data/history/openHistoryStores';
 import { tempDocumentsDir } from '../../data/history/testing';
 import { MovieOrSeries } from '../../data/records/MovieOrSeries';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import { strictReporter } from '../preferences/testing';
 import { createAppContainer } from './appContainer';
 import { historyBoxProvider, preferencesProvider } from './overrides';
 
 const openBoxes = () => openHistoryStores(tempDocumentsDir());
 
-const noWriteErrors = (error: unknown) => {
-  throw error;
-};
 
 describe('without the start-up overrides', () => {
   test.each([
@@ -27,7 +25,7 @@ describe('without the start-up overrides', () => {
 
 describe('the app container', () => {
   test('places the preference store and the history boxes, in this order', async () => {
-    const preferences = await PreferenceStore.load(AsyncStorage, noWriteErrors);
+    const preferences = await PreferenceStore.load(AsyncStorage, strictReporter);
     const historyBoxes = await openBoxes();
     const container = createAppContainer({ preferences, historyBoxes });
     expect(container.overrides.map((o) => o.label)).toEqual(['preferencesProvider', 'historyBoxProvider']);
@@ -35,7 +33,7 @@ describe('the app container', () => {
   });
 
   test('movies and series get the boxes of different stores; one key always gets the same box', async () => {
-    const preferences = await PreferenceStore.load(AsyncStorage, noWriteErrors);
+    const preferences = await PreferenceStore.load(AsyncStorage, strictReporter);
     const historyBoxes = await openBoxes();
     const { store } = createAppContainer({ preferences, historyBoxes });
     const movies = store.get(historyBoxProvider(MovieOrSeries.movies));
@@ -49,8 +47,8 @@ describe('the app container', () => {
   });
 
   test('each container has its own values', async () => {
-    const a = await PreferenceStore.load(AsyncStorage, noWriteErrors);
-    const b = await PreferenceStore.load(AsyncStorage, noWriteErrors);
+    const a = await PreferenceStore.load(AsyncStorage, strictReporter);
+    const b = await PreferenceStore.load(AsyncStorage, strictReporter);
     const boxes = await openBoxes();
     const first = createAppContainer({ preferences: a, historyBoxes: boxes });
     const second = createAppContainer({ preferences: b, historyBoxes: boxes });

@@ -26,10 +26,31 @@ export function readCloudSettings(): CloudSettings {
   };
 }
 
-/** The project options when all five are set, else undefined (no cloud project configured). */
+/** The build setting behind each of the five project options. */
+export const cloudSettingNames = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+} as const;
+
+/**
+ * The project options when all five are set; undefined when none is (no cloud
+ * project: the app runs on the embedded demo catalogue). Some but not all is a
+ * broken build configuration, not a reason to show the demo: it fails, naming
+ * the missing settings.
+ */
 export function cloudProjectOptions(settings: CloudSettings = readCloudSettings()): CloudProjectOptions | undefined {
   const { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost } = settings;
-  if (!apiKey || !appId || !messagingSenderId || !projectId || !storageBucket) return undefined;
+  const keys = Object.keys(cloudSettingNames) as (keyof typeof cloudSettingNames)[];
+  const missing = keys.filter((key) => !settings[key]);
+  if (missing.length === keys.length) return undefined;
+  if (missing.length > 0 || !apiKey || !appId || !messagingSenderId || !projectId || !storageBucket) {
+    throw new Error(
+      `The cloud project is configured only in part; missing: ${missing.map((key) => cloudSettingNames[key]).join(', ')}`,
+    );
+  }
   return { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost };
 }
 

@@ -43,15 +43,40 @@ const complete: CloudSettings = {
 };
 
 describe('cloud project settings', () => {
-  test.each<[string, Partial<CloudSettings>, boolean]>([
-    ['all five present', {}, true],
-    ['api key missing', { apiKey: undefined }, false],
-    ['app id missing', { appId: undefined }, false],
-    ['sender id missing', { messagingSenderId: undefined }, false],
-    ['project id missing', { projectId: undefined }, false],
-    ['storage bucket missing', { storageBucket: undefined }, false],
-  ])('%s -> configured: %s', (_label, change, configured) => {
-    expect(cloudProjectOptions({ ...complete, ...change }) !== undefined).toBe(configured);
+  const none: CloudSettings = {
+    apiKey: undefined,
+    appId: undefined,
+    messagingSenderId: undefined,
+    projectId: undefined,
+    storageBucket: undefined,
+    firestoreEmulatorHost: undefined,
+  };
+
+  test('all five present: the project; none: no project (the demo)', () => {
+    expect(cloudProjectOptions(complete)).toEqual({ ...complete });
+    expect(cloudProjectOptions(none)).toBeUndefined();
+  });
+
+  test.each<[string, Partial<CloudSettings>, string]>([
+    ['api key', { apiKey: undefined }, 'EXPO_PUBLIC_FIREBASE_API_KEY'],
+    ['app id', { appId: undefined }, 'EXPO_PUBLIC_FIREBASE_APP_ID'],
+    ['sender id', { messagingSenderId: undefined }, 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'],
+    ['project id', { projectId: undefined }, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'],
+    ['storage bucket', { storageBucket: undefined }, 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'],
+    [
+      'app id and bucket',
+      { appId: undefined, storageBucket: undefined },
+      'EXPO_PUBLIC_FIREBASE_APP_ID, EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    ],
+  ])('%s missing: fails naming %s', (_label, change, names) => {
+    expect(() => cloudProjectOptions({ ...complete, ...change })).toThrow(
+      `The cloud project is configured only in part; missing: ${names}`,
+    );
+  });
+
+  test('a partial configuration fails opening the store instead of opening the demo', async () => {
+    setEnv({ EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velmora-test' });
+    await expect(openDocumentStore()).rejects.toThrow(/configured only in part; missing: EXPO_PUBLIC_FIREBASE_API_KEY/);
   });
 
   test('settings come from the EXPO_PUBLIC_ build settings; blank counts as absent', () => {
@@ -71,7 +96,7 @@ describe('cloud project settings', () => {
       storageBucket: undefined,
       firestoreEmulatorHost: '127.0.0.1:8080',
     });
-    expect(cloudProjectOptions()).toBeUndefined();
+    expect(() => cloudProjectOptions()).toThrow('missing: EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET');
   });
 
   test.each([
