@@ -9,6 +9,8 @@ import { SearchScreen } from '../../screens/search/SearchScreen';
 import { FootballScreen } from '../../screens/football/FootballScreen';
 import { LiveFeedScreen } from '../../screens/football/LiveFeedScreen';
 import { TvChannelsScreen } from '../../screens/tv/TvChannelsScreen';
+import { MoviePlayerScreen } from '../../player/screens/MoviePlayerScreen';
+import { SimplePlayerScreen } from '../../player/screens/SimplePlayerScreen';
 import { CoverHomeScreen } from '../cover/CoverHomeScreen';
 import { FullHomeScreen } from '../home/FullHomeScreen';
 
@@ -32,6 +34,8 @@ export const routes = {
   LiveFeed: LiveFeedScreen,
   FullHome: FullHomeScreen,
   CoverHome: CoverHomeScreen,
+  MoviePlayer: MoviePlayerScreen,
+  SimplePlayer: SimplePlayerScreen,
 } satisfies Record<string, ComponentType<any>>;
 
 export type RouteName = keyof typeof routes;
