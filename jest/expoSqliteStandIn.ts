@@ -1,7 +1,10 @@
 // Jest stand-in for expo-sqlite: the subset of its async API the app uses,
 // run by real SQLite (sql.js, compiled to WASM). Each database lives in a file
 // `<directory>/<name>`, written after every committed change, so closing and
-// reopening a database reads back what was stored.
+// reopening a database reads back what was stored. As on the device, opening
+// makes the database's directory when it is missing, and fails when a plain
+// file stands where a directory of that path should be, or a directory where
+// the database file should be.
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -138,6 +141,17 @@ function pathOf(directoryOrUri: string): string {
   return directoryOrUri.startsWith('file://') ? decodeURIComponent(directoryOrUri.slice('file://'.length)) : directoryOrUri;
 }
 
+/** Like the device: the database's directory and its parents are made when missing; a plain file in the way fails. */
+function ensureDirectory(directory: string, file: string): void {
+  for (let dir = directory; ; dir = path.dirname(dir)) {
+    if (fs.statSync(dir, { throwIfNoEntry: false })?.isFile()) {
+      throw new Error(`Could not open database ${file}. Path '${dir}' points to a file, but must point to a directory.`);
+    }
+    if (path.dirname(dir) === dir) break;
+  }
+  fs.mkdirSync(directory, { recursive: true });
+}
+
 export async function openDatabaseAsync(
   databaseName: string,
   options?: SQLiteOpenOptions,
@@ -145,7 +159,10 @@ export async function openDatabaseAsync(
 ): Promise<SQLiteDatabase> {
   const SQL = await sqlJs();
   const file = databasePath(databaseName, directory === undefined ? undefined : pathOf(directory));
-  fs.mkdirSync(path.dirname(file), { recursive: true });
+  ensureDirectory(path.dirname(file), file);
+  if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new Error(`Could not open database ${file}.`);
+  }
   const db = fs.existsSync(file) ? new SQL.Database(fs.readFileSync(file)) : new SQL.Database();
   const database = new SQLiteDatabase(file, options ?? {}, db);
   if (!fs.existsSync(file)) fs.writeFileSync(file, db.export());

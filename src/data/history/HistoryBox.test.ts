@@ -1,11 +1,10 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { LocalDateTime } from '../records/LocalDateTime';
 import { HistoryBox } from './HistoryBox';
 import { movieHistoryStoreName, openHistoryStores, seriesHistoryStoreName } from './openHistoryStores';
 import type { Recent } from './Recent';
 import { recentProperties } from './Recent';
-import { tempDocumentsDir } from './testing';
+import { recentFromRow, type RecentRow } from './recentTable';
+import { insertRows, rawRow, rawStore, tempDocumentsDir, withDatabase } from './testing';
 
 function recent(movieId: string, latestPlayMs: number, extra: Partial<Recent> = {}): Recent {
   return {
@@ -42,7 +41,7 @@ describe('HistoryBox', () => {
     await stores.movies.close();
     await stores.series.close();
     for (const name of [movieHistoryStoreName, seriesHistoryStoreName]) {
-      const db = await openDatabaseAsync(name, undefined, dir);
+      const db = await rawStore(dir, name);
       const columns = await db.getAllAsync<{ name: string; type: string; pk: number }>('PRAGMA table_info("Recent")');
       expect(columns.map((c) => c.name)).toEqual([...recentProperties]);
       expect(columns.map((c) => c.type)).toEqual([
@@ -135,5 +134,80 @@ describe('HistoryBox', () => {
     await box.close();
     const again = await open('h', `file://${dir}/`);
     expect(await again.all()).toEqual(before);
+  });
+});
+
+describe('unreadable rows', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A box holding a, bad and b (played in that order), "bad" written past the box's checks. */
+  async function boxWithBadRow(bad: Record<string, unknown>): Promise<{ box: HistoryBox; dir: string }> {
+    const dir = tempDocumentsDir();
+    await (await HistoryBox.open('h', dir)).close();
+    await withDatabase(rawStore(dir, 'h'), (db) =>
+      insertRows(db, [rawRow('a', 1000), rawRow('bad', 2000, bad), rawRow('b', 3000)]),
+    );
+    return { box: await open('h', dir), dir };
+  }
+
+  test.each([
+    { column: 'geners', value: 'Drama', why: 'not JSON' },
+    { column: 'geners', value: '[1, 2]', why: 'not texts' },
+    { column: 'geners', value: '{"0":"Drama"}', why: 'not a list' },
+    { column: 'rating', value: 'high', why: 'a text' },
+    { column: 'year', value: 'MMXX', why: 'a text' },
+    { column: 'year', value: 2020.5, why: 'not whole' },
+    { column: 'movieOrSeries', value: 0.5, why: 'not whole' },
+    { column: 'latestPlay', value: 'yesterday', why: 'a text' },
+    { column: 'createdTime', value: 9e18, why: 'past the widest date-time' },
+    { column: 'poster', value: new Uint8Array([1, 2]), why: 'a blob' },
+    { column: 'playlinksJson', value: new Uint8Array([91, 93]), why: 'a blob' },
+  ])('a row whose $column is $why is left out and reported once; the others are listed', async ({ column, value }) => {
+    const { box } = await boxWithBadRow({ [column]: value });
+    expect((await box.all()).map((r) => r.movieId)).toEqual(['b', 'a']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(new RegExp(`history h: .*Recent row \\d+ \\(bad\\): ${column} must be`));
+    await box.all();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await box.count()).toBe(3);
+    expect(await box.idOfMovie('bad')).toBeGreaterThan(0);
+    await expect(box.findByMovieId('bad')).rejects.toThrow(TypeError);
+  });
+
+  const row: RecentRow = {
+    id: 1,
+    poster: 'p',
+    name: 'n',
+    latestPlay: 1000,
+    movieOrSeries: 1,
+    geners: '[]',
+    year: 2020,
+    rating: 7,
+    description: 'd',
+    createdTime: 2000,
+    playlinksJson: '[]',
+    movieId: 'm',
+  };
+
+  test.each([
+    { rating: NaN, refused: true },
+    { rating: null, refused: true },
+    { rating: 6.25, refused: false },
+    { rating: Infinity, refused: false },
+  ])('a rating of $rating is refused on reading: $refused', ({ rating, refused }) => {
+    const read = () => recentFromRow({ ...row, rating });
+    if (refused) expect(read).toThrow(/rating must be a number/);
+    else expect(read().rating).toBe(rating);
+  });
+
+  test('a NaN rating is refused on writing, and the box stays as it was', async () => {
+    const box = await open('h', tempDocumentsDir());
+    await box.put(recent('a', 1000));
+    await expect(box.put(recent('nan', 2000, { rating: NaN }))).rejects.toThrow(/NOT NULL/);
+    expect((await box.all()).map((r) => r.movieId)).toEqual(['a']);
   });
 });

@@ -1,20 +1,29 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { deviceStoreFiles } from './deviceStoreFiles';
+import { migrateHistory } from './migrations';
 import type { Recent } from './Recent';
-import { createRecentTable, recentColumns, recentFromRow, type RecentRow, rowValues } from './recentTable';
+import { recentColumns, recentFromRow, type RecentRow, rowValues } from './recentTable';
+import { historyDatabaseFile, prepareStoreDirectory } from './storeDirectory';
+import type { StoreFiles } from './storeFiles';
 
 /** The operations on one box, as run inside a transaction. */
 export interface HistoryOps {
-  /** The first object whose `movieId` is the given one. */
+  /** The first object whose `movieId` is the given one; a TypeError when its row cannot be read. */
   findByMovieId(movieId: string): Promise<Recent | undefined>;
+  /** The `id` of the first object whose `movieId` is the given one, whether its row can be read or not. */
+  idOfMovie(movieId: string): Promise<number | undefined>;
   count(): Promise<number>;
   /** Removes the least recently played object; false when the box is empty. */
   removeOldest(): Promise<boolean>;
   /** Stores the object: a new one when its `id` is 0, else in place of the object with that id. */
   put(recent: Recent): Promise<Recent>;
-  /** Every object, most recently played first. */
+  /** Every object, most recently played first; a row that cannot be read is left out (and reported). */
   all(): Promise<Recent[]>;
 }
+
+/** Told of each row that `all` leaves out. */
+type UnreadableRow = (row: RecentRow, error: unknown) => void;
 
 const valueMarks = Array.from({ length: 11 }, () => '?').join(', ');
 const updates = recentColumns
@@ -26,7 +35,10 @@ const updates = recentColumns
 class SqlOps implements HistoryOps {
   changed = false;
 
-  constructor(private readonly db: SQLiteDatabase) {}
+  constructor(
+    private readonly db: SQLiteDatabase,
+    private readonly unreadable: UnreadableRow,
+  ) {}
 
   async findByMovieId(movieId: string): Promise<Recent | undefined> {
     const row = await this.db.getFirstAsync<RecentRow>(
@@ -34,6 +46,14 @@ class SqlOps implements HistoryOps {
       [movieId],
     );
     return row === null ? undefined : recentFromRow(row);
+  }
+
+  async idOfMovie(movieId: string): Promise<number | undefined> {
+    const row = await this.db.getFirstAsync<{ id: number }>(
+      'SELECT "id" FROM "Recent" WHERE "movieId" = ? ORDER BY "id" LIMIT 1',
+      [movieId],
+    );
+    return row === null ? undefined : row.id;
   }
 
   async count(): Promise<number> {
@@ -72,7 +92,15 @@ class SqlOps implements HistoryOps {
     const rows = await this.db.getAllAsync<RecentRow>(
       `SELECT ${recentColumns} FROM "Recent" ORDER BY "latestPlay" DESC, "id" DESC`,
     );
-    return rows.map(recentFromRow);
+    const recents: Recent[] = [];
+    for (const row of rows) {
+      try {
+        recents.push(recentFromRow(row));
+      } catch (error) {
+        this.unreadable(row, error);
+      }
+    }
+    return recents;
   }
 }
 
@@ -85,17 +113,48 @@ class SqlOps implements HistoryOps {
 export class HistoryBox implements HistoryOps {
   private tail: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
+  /** Rows already reported as unreadable, so that each is reported once, not on every reading. */
+  private readonly reported = new Set<string>();
 
   private constructor(
     readonly name: string,
     private readonly db: SQLiteDatabase,
   ) {}
 
-  /** Opens (creating when missing) the database `name` in `directory`. */
-  static async open(name: string, directory: string): Promise<HistoryBox> {
-    const db = await openDatabaseAsync(name, undefined, directory);
-    await db.execAsync(createRecentTable);
+  /**
+   * Opens the store `name`, the directory of that name directly under
+   * `documentsDir`: its database is created when missing, a database file an
+   * earlier build kept under `name` itself is moved into the directory, and
+   * the schema is brought up to date.
+   */
+  static async open(
+    name: string,
+    documentsDir: string,
+    files: StoreFiles | undefined = deviceStoreFiles,
+  ): Promise<HistoryBox> {
+    const directory = await prepareStoreDirectory(documentsDir, name, files);
+    const db = await openDatabaseAsync(historyDatabaseFile, undefined, directory);
+    try {
+      await migrateHistory(db, name);
+    } catch (error) {
+      await db.closeAsync();
+      throw error;
+    }
     return new HistoryBox(name, db);
+  }
+
+  private ops(): SqlOps {
+    return new SqlOps(this.db, (row, error) => this.reportUnreadable(row, error));
+  }
+
+  // Crash reporting belongs to the app shell, which the data layer does not
+  // reach; the debug log says which row was left out and why.
+  private reportUnreadable(row: RecentRow, error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    const key = `${String(row.id)}\n${message}`;
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    console.warn(`history ${this.name}: left out an unreadable row: ${message}`);
   }
 
   private run<T>(task: () => Promise<T>): Promise<T> {
@@ -109,7 +168,7 @@ export class HistoryBox implements HistoryOps {
    * succeeds, rolled back when it fails. Watchers hear of a committed change.
    */
   async transaction<T>(task: (ops: HistoryOps) => Promise<T>): Promise<T> {
-    const ops = new SqlOps(this.db);
+    const ops = this.ops();
     const result = await this.run(async () => {
       let value: T | undefined;
       await this.db.withTransactionAsync(async () => {
@@ -122,15 +181,19 @@ export class HistoryBox implements HistoryOps {
   }
 
   findByMovieId(movieId: string): Promise<Recent | undefined> {
-    return this.run(() => new SqlOps(this.db).findByMovieId(movieId));
+    return this.run(() => this.ops().findByMovieId(movieId));
+  }
+
+  idOfMovie(movieId: string): Promise<number | undefined> {
+    return this.run(() => this.ops().idOfMovie(movieId));
   }
 
   count(): Promise<number> {
-    return this.run(() => new SqlOps(this.db).count());
+    return this.run(() => this.ops().count());
   }
 
   all(): Promise<Recent[]> {
-    return this.run(() => new SqlOps(this.db).all());
+    return this.run(() => this.ops().all());
   }
 
   removeOldest(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { HistoryBox } from './HistoryBox';
 
-/** Database names, directly in the app's documents directory. */
+/** The stores' directories, directly in the app's documents directory; each holds one database. */
 export const movieHistoryStoreName = 'obx-velmora';
 export const seriesHistoryStoreName = 'obx-velmora-series';
 

@@ -1,5 +1,5 @@
-import { LocalDateTime } from '../records/LocalDateTime';
-import type { Recent } from './Recent';
+import { LocalDateTime, MAX_EPOCH_MILLIS } from '../records/LocalDateTime';
+import { type Recent, recentProperties } from './Recent';
 
 // The "Recent" table: one column per property, in model order. Date-times are
 // milliseconds since the epoch, `geners` a JSON array of texts.
@@ -24,44 +24,87 @@ CREATE UNIQUE INDEX IF NOT EXISTS "Recent_movieId" ON "Recent" ("movieId");
 export const recentColumns =
   '"id", "poster", "name", "latestPlay", "movieOrSeries", "geners", "year", "rating", "description", "createdTime", "playlinksJson", "movieId"';
 
-/** A row as SQLite gives it back. */
-export interface RecentRow {
-  readonly id: number;
-  readonly poster: string;
-  readonly name: string;
-  readonly latestPlay: number;
-  readonly movieOrSeries: number;
-  readonly geners: string;
-  readonly year: number;
-  readonly rating: number;
-  readonly description: string;
-  readonly createdTime: number;
-  readonly playlinksJson: string;
-  readonly movieId: string;
-}
+/** A row as SQLite gives it back: any column may hold any kind of value. */
+export type RecentRow = { readonly [property in (typeof recentProperties)[number]]: unknown };
 
-function genersOf(json: string, movieId: string): readonly string[] {
-  const value: unknown = JSON.parse(json);
-  if (!Array.isArray(value) || !value.every((g) => typeof g === 'string')) {
-    throw new TypeError(`Recent ${movieId}: geners must be a list of texts`);
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value instanceof Uint8Array) return 'a blob';
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') {
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   }
-  return value;
+  return typeof value;
 }
 
+/** Reads the columns of one row; every failure is a TypeError naming the row and the column. */
+class RowReader {
+  constructor(private readonly row: RecentRow) {}
+
+  private fail(column: keyof RecentRow, expected: string): never {
+    const { id, movieId } = this.row;
+    const which = typeof movieId === 'string' ? `${id} (${movieId})` : String(id);
+    throw new TypeError(`Recent row ${which}: ${column} must be ${expected}, not ${kindOf(this.row[column])}`);
+  }
+
+  text(column: keyof RecentRow): string {
+    const value = this.row[column];
+    return typeof value === 'string' ? value : this.fail(column, 'a text');
+  }
+
+  integer(column: keyof RecentRow): number {
+    const value = this.row[column];
+    return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(column, 'a whole number');
+  }
+
+  /** A real number; NaN never is one (the column refuses it on writing, so it is refused here too). */
+  real(column: keyof RecentRow): number {
+    const value = this.row[column];
+    return typeof value === 'number' && !Number.isNaN(value) ? value : this.fail(column, 'a number');
+  }
+
+  /** Milliseconds since the epoch. */
+  dateTime(column: keyof RecentRow): LocalDateTime {
+    const ms = this.integer(column);
+    return Math.abs(ms) <= MAX_EPOCH_MILLIS ? LocalDateTime.fromEpochMillis(ms) : this.fail(column, 'a date-time');
+  }
+
+  /** A JSON list of texts. */
+  texts(column: keyof RecentRow): readonly string[] {
+    let value: unknown;
+    try {
+      value = JSON.parse(this.text(column));
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
+    }
+    return Array.isArray(value) && value.every((g) => typeof g === 'string')
+      ? Object.freeze(value)
+      : this.fail(column, 'a JSON list of texts');
+  }
+}
+
+/**
+ * The object a row holds. A row whose columns do not hold what the entity's
+ * properties need is a TypeError: the caller decides whether to skip it.
+ * `playlinksJson` is only required to be a text here; `toTitle` reads it.
+ */
 export function recentFromRow(row: RecentRow): Recent {
+  const r = new RowReader(row);
+  const id = r.integer('id');
+  if (id <= 0) throw new TypeError(`Recent row ${id}: id must be positive`);
   return Object.freeze({
-    id: row.id,
-    poster: row.poster,
-    name: row.name,
-    latestPlay: LocalDateTime.fromEpochMillis(row.latestPlay),
-    movieOrSeries: row.movieOrSeries,
-    geners: Object.freeze(genersOf(row.geners, row.movieId)),
-    year: row.year,
-    rating: row.rating,
-    description: row.description,
-    createdTime: LocalDateTime.fromEpochMillis(row.createdTime),
-    playlinksJson: row.playlinksJson,
-    movieId: row.movieId,
+    id,
+    poster: r.text('poster'),
+    name: r.text('name'),
+    latestPlay: r.dateTime('latestPlay'),
+    movieOrSeries: r.integer('movieOrSeries'),
+    geners: r.texts('geners'),
+    year: r.integer('year'),
+    rating: r.real('rating'),
+    description: r.text('description'),
+    createdTime: r.dateTime('createdTime'),
+    playlinksJson: r.text('playlinksJson'),
+    movieId: r.text('movieId'),
   });
 }
 

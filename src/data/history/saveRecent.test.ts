@@ -3,9 +3,9 @@ import { createStore } from 'jotai';
 import { LocalDateTime } from '../records/LocalDateTime';
 import { MovieOrSeries } from '../records/MovieOrSeries';
 import type { HistoryBox } from './HistoryBox';
-import { openHistoryStores } from './openHistoryStores';
+import { movieHistoryStoreName, openHistoryStores } from './openHistoryStores';
 import { saveRecent } from './saveRecent';
-import { openedHistory, steppingClock, title } from './testing';
+import { openedHistory, rawStore, steppingClock, title, withDatabase } from './testing';
 import { toTitle } from './toTitle';
 
 const { movies, series } = MovieOrSeries;
@@ -129,6 +129,30 @@ describe('saveRecent', () => {
     await h.boxes.series.close();
     const again = await openHistoryStores(h.dir);
     expect([await again.movies.all(), await again.series.all()]).toEqual(before);
+  });
+
+  test.each([
+    { held: 3, bad: 't2' },
+    { held: 16, bad: 't2' },
+    { held: 16, bad: 't1' },
+  ])('saving $bad, whose stored row cannot be read, replaces that row ($held held)', async ({ held, bad }) => {
+    const before = await openedHistory();
+    await filled(before, held);
+    const badId = await before.boxes.movies.idOfMovie(bad);
+    await before.boxes.movies.close();
+    await before.boxes.series.close();
+    await withDatabase(rawStore(before.dir, movieHistoryStoreName), (db) =>
+      db.runAsync(`UPDATE "Recent" SET "geners" = 'Action' WHERE "movieId" = ?`, [bad]),
+    );
+    const h = await openedHistory(before.dir);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((await ids(h.boxes.movies)).includes(bad)).toBe(false);
+    await expect(saveRecent(h.store, title(bad), movies)).resolves.toEqual(
+      expect.objectContaining({ id: badId, movieId: bad }),
+    );
+    const after = await h.boxes.movies.all();
+    expect(after).toHaveLength(held);
+    expect(after[0]).toEqual(expect.objectContaining({ id: badId, movieId: bad, geners: title(bad).geners }));
   });
 
   test('without the start-up boxes in the container it fails', async () => {

@@ -39,13 +39,15 @@ export function recentOf(title: NewMovies, kind: MovieOrSeries, now: LocalDateTi
 export function saveRecentIn(box: HistoryBox, title: NewMovies, kind: MovieOrSeries): Promise<Recent> {
   return box.transaction(async (ops) => {
     const recent = recentOf(title, kind, LocalDateTime.now());
-    const existing = await ops.findByMovieId(recent.movieId);
+    // Only the stored object's id is needed: a row that can no longer be read
+    // is replaced like any other.
+    const existing = await ops.idOfMovie(recent.movieId);
     if (existing === undefined) {
       console.log('wtf=> trigger');
       if ((await ops.count()) > historyLimit - 1) await ops.removeOldest();
       return ops.put(recent);
     }
-    return ops.put({ ...recent, id: existing.id });
+    return ops.put({ ...recent, id: existing });
   });
 }
 

@@ -104,4 +104,20 @@ describe('RecentsView', () => {
     await waitFor(() => expect(rowNames()).toEqual(['Alpha']));
     expect(warn).toHaveBeenCalled();
   });
+
+  test('an entry whose stored row cannot be read is left out; the rest is listed', async () => {
+    const app = await testApp(browsingDocs);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await play(app, 'newMovies/m1', movies);
+    const box = app.container.store.get(historyBoxProvider(movies));
+    // A year that is not whole: the box stores it, but it is no year of a title.
+    const unreadable = { ...recentOf(record('newMovies/m3'), movies, LocalDateTime.now()), year: 2020.5 };
+    await act(async () => {
+      await box.put(unreadable);
+    });
+    await play(app, 'newMovies/m2', movies);
+    await openRecents(app);
+    await waitFor(() => expect(rowNames()).toEqual(['Bravo', 'Alpha']));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/year must be a whole number/));
+  });
 });

@@ -1,0 +1,6 @@
+import type { StoreFiles } from './storeFiles';
+
+// The browser's SQLite storage has no directories: a database path is only a
+// name, so "obx-velmora/…" never collides with an older database named
+// "obx-velmora", and there is nothing to move.
+export const deviceStoreFiles: StoreFiles | undefined = undefined;
