@@ -83,7 +83,8 @@ export function emulatorAvailability(): EmulatorAvailability {
   return { available: false, reason };
 }
 
-function freePort(): Promise<number> {
+/** A loopback port nobody listens on (as this returns). */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

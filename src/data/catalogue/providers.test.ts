@@ -56,9 +56,10 @@ describe('search normalisation', () => {
     expect(normalizeSearchText(text)).toBe(normalised);
   });
 
-  test('the bound is the standard prefix end, not "z"', () => {
-    expect(searchRange('  dark   KNIGHT ')).toEqual({ from: 'Dark Knight', to: 'Dark Knight\uf8ff' });
-    expect(searchRange('')).toEqual({ from: '', to: '\uf8ff' });
+  test('the bound is the highest code point, not "z"', () => {
+    expect(searchRange('  dark   KNIGHT ')).toEqual({ from: 'Dark Knight', to: 'Dark Knight\u{10FFFF}' });
+    expect(searchRange('')).toEqual({ from: '', to: '\u{10FFFF}' });
+    expect([...searchRange('').to].map((c) => c.codePointAt(0))).toEqual([0x10ffff]);
   });
 });
 
@@ -221,7 +222,7 @@ describe('queries for the paged listings', () => {
 
   test('an empty search finds every title', async () => {
     const q = queryValue(querySearchMoviesProvider({ kind: movies, text: '' }));
-    expect((await q.get()).docs).toHaveLength(12);
+    expect((await q.get()).docs).toHaveLength(13);
   });
 });
 

@@ -64,7 +64,7 @@ describeWithEmulator('catalogue on Firestore', () => {
     const second = await q.getPage(4, first.cursor);
     expect(second.docs.map((d) => d.id)).toEqual(['a2', 'a1', 'mm3', 'mm2']);
     const rest = await q.getPage(10, second.cursor);
-    expect(rest.docs.map((d) => d.id)).toEqual(['mm1', 'dkz', 'dk', 'dn']);
+    expect(rest.docs.map((d) => d.id)).toEqual(['mm1', 'dkz', 'dk', 'dn', 'moon']);
     expect((await q.getPage(10, rest.cursor)).docs).toEqual([]);
   });
 

@@ -22,10 +22,12 @@ export function normalizeSearchText(text: string): string {
 }
 
 /**
- * The highest code point of the Basic Multilingual Plane's private use
- * area: every name that starts with a prefix sorts below prefix + this.
+ * The highest code point (a surrogate pair in JS text). Firestore orders
+ * texts by their UTF-8 bytes, which is code point order, so every name that
+ * starts with a prefix sorts below prefix + this, also one whose next
+ * character lies above the Basic Multilingual Plane (emoji, many symbols).
  */
-export const PREFIX_END = '\uf8ff';
+export const PREFIX_END = '\u{10FFFF}';
 
 /** The name range of a prefix search: from (inclusive) to (exclusive). */
 export function searchRange(text: string): { readonly from: string; readonly to: string } {

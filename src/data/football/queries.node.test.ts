@@ -22,7 +22,7 @@ describeWithEmulator('football and TV on Firestore', () => {
   test('live matches and highlights joined to their leagues', async () => {
     const live = await dataOf(
       watched(watchLeaguesWithMatchesProvider()),
-      (l) => leagueShape(l) === JSON.stringify([['epl', ['m1', 'm4']], ['laliga', ['m2']]]),
+      (l) => leagueShape(l) === JSON.stringify([['epl', ['m1', 'm4']], ['laliga', ['m2', 'm5']]]),
     );
     expect(live[0].teams.map((t) => t.name)).toEqual(['Arsenal', 'Brentford', 'Chelsea']);
     expect(live[0].matches[0].streamLinks.map((s) => s.resolution)).toEqual(['720', 'sd', 'HD', 'FHD']);

@@ -1,5 +1,5 @@
 import type { Source } from '../providers/liveAtom';
-import { listSource, mapSource } from '../providers/storeSources';
+import { listSourceWithoutFlagOff } from '../providers/storeSources';
 import { Dummy } from '../records';
 import type { DocumentStore } from '../store/DocumentStore';
 
@@ -10,12 +10,10 @@ export class DummyRepository {
   /**
    * The visible entries. A document without "isVisible" counts as visible, and
    * an equality filter in the store would leave such documents out, so the
-   * whole collection is watched and the hidden ones are dropped here.
+   * whole collection is read. Hidden documents are dropped before they are
+   * read: a malformed hidden one must not empty the list.
    */
   watchVisibleDummies(): Source<readonly Dummy[]> {
-    return mapSource(
-      listSource(() => this.store.collection('dummy').withConverter(Dummy.converter)),
-      (list) => list.filter((d) => d.isVisible),
-    );
+    return listSourceWithoutFlagOff(() => this.store.collection('dummy'), 'isVisible', Dummy.converter);
   }
 }

@@ -93,6 +93,12 @@ describe('visible dummies', () => {
     expect((await w.until((l) => l.length === 3)).map((d) => d.id)).toEqual(['2', '3', '4']);
   });
 
+  test('a hidden entry that cannot be read (no name, no link) does not empty the list', async () => {
+    await writeDoc(documents, 'dummy/d5', { id: '5', isVisible: false });
+    const w = watch(store, visibleDummiesProvider);
+    expect((await w.until((l) => l.length > 0)).map((d) => d.id)).toEqual(['1', '3', '4']);
+  });
+
   test('a failed query keeps the list, is logged and reaches crash reporting as fatal', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reported: { error: unknown; fatal: boolean }[] = [];

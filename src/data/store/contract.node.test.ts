@@ -253,7 +253,7 @@ describe.each(legs)('$name store', (leg) => {
       expect(ids(await run(store))).toEqual(expected);
     });
 
-    test('string range: Latin prefix search and a Burmese prefix with "\\uf8ff", in name order', async () => {
+    test('string range: Latin prefix search and a Burmese prefix up to the highest code point, in name order', async () => {
       await put(store, 'newSeries', {
         a: { name: 'Dark Knight' },
         b: { name: 'Dark Knight Rises' },
@@ -266,11 +266,15 @@ describe.each(legs)('$name store', (leg) => {
         i: { name: 'ချစ်သူ' },
         // An astral character sorts above U+F8FF in code point order (but below it in UTF-16 units).
         j: { name: 'မြန်😀' },
+        // A symbol of the Basic Multilingual Plane above U+F8FF.
+        l: { name: 'မြန်～' },
         k: { name: 42 },
       });
       const col = store.collection('newSeries');
       expect(ids(await col.whereRange('name', 'Dark Knight', 'Dark Knightz').get())).toEqual(['a', 'b', 'd']);
       const prefix = 'မြန်';
+      expect(ids(await col.whereRange('name', prefix, `${prefix}\u{10FFFF}`).get())).toEqual(['g', 'h', 'f', 'l', 'j']);
+      // Texts compare by code point (Firestore: UTF-8 bytes), not by UTF-16 unit: both lie above U+F8FF.
       expect(ids(await col.whereRange('name', prefix, `${prefix}\uf8ff`).get())).toEqual(['g', 'h', 'f']);
       expect(ids(await col.whereRange('name', '', 'z').get())).toEqual(['e', 'a', 'b', 'd', 'c']);
     });
@@ -327,15 +331,22 @@ describe.each(legs)('$name store', (leg) => {
       expect((await col.orderByDesc('createdTime').get()).docs).toEqual([{ id: 'x', data: { id: 'x', name: 'X', createdTime: ts(9, 8) } }]);
     });
 
-    test('a reader failure makes the read, the live query and the live document fail', async () => {
+    test("a reader failure makes the read, the page, the live query and the live document fail with the reader's own error", async () => {
       await put(store, 'newMovies', { good: { name: 'Good', createdTime: ts(1) }, bad: { name: 7, createdTime: ts(2) } });
       const typed = store.collection('newMovies').withConverter(titleConverter);
-      await expect(typed.get()).rejects.toThrow('Title bad has no text "name"');
-      await expect(typed.doc('bad').get()).rejects.toThrow('Title bad');
       const live = record(typed.orderByDesc('createdTime'));
-      expect(String(await live.waitForError())).toContain('Title bad');
       const liveDoc = record(typed.doc('bad'));
-      expect(String(await liveDoc.waitForError())).toContain('Title bad');
+      const failures = await Promise.all([
+        typed.get().catch((e: unknown) => e),
+        typed.getPage(5).catch((e: unknown) => e),
+        typed.doc('bad').get().catch((e: unknown) => e),
+        live.waitForError(),
+        liveDoc.waitForError(),
+      ]);
+      // Same class and same text as thrown, not wrapped by the SDK.
+      expect(failures.map((e) => [e instanceof TypeError, (e as Error).message])).toEqual(
+        Array(5).fill([true, 'Title bad has no text "name"']),
+      );
       expect(live.values).toEqual([]);
       expect(liveDoc.values).toEqual([]);
     });

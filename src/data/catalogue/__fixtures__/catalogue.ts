@@ -2,7 +2,7 @@ import { type DocumentData, StoreTimestamp } from '../../store/DocumentStore';
 import type { Documents } from './seed';
 
 // A small catalogue: five "Action" titles, one under the lower-case genre
-// "action", a few names for the prefix search (Latin and Myanmar script),
+// "action", a few names for the prefix search (Latin, Myanmar script, emoji),
 // one series with three episodes, and the years document.
 
 export const at = (second: number) => new StoreTimestamp(1_700_000_000 + second, 0);
@@ -30,6 +30,8 @@ export const catalogueDocs: Documents = {
   'newMovies/dk': titleDoc('Dark Knight', ['Drama'], 5, 2008),
   'newMovies/dkz': titleDoc('Dark Knightz', ['Drama'], 6, 2008),
   'newMovies/dn': titleDoc('Darkness', ['Drama'], 4, 2008),
+  // The character after "Dark" lies above U+FFFF (and above U+F8FF).
+  'newMovies/moon': titleDoc('Dark🌙 Night', ['Drama'], 3, 2008),
   'newMovies/mm1': titleDoc('မင်္ဂလာပါ ရန်ကုန်', ['Drama'], 7, 2019),
   'newMovies/mm2': titleDoc('မင်္ဂလာဆောင်', ['Drama'], 8, 2019),
   'newMovies/mm3': titleDoc('ချစ်သူ', ['Drama'], 9, 2019),
@@ -50,7 +52,7 @@ export const yearsDoc: Documents = { 'years/years': { years: [2024, 2023, 2008] 
 export const searchCases: readonly (readonly [string, readonly string[]])[] = [
   ['dark knight', ['Dark Knight', 'Dark Knightz']],
   ['  DARK   knightz ', ['Dark Knightz']],
-  ['dark', ['Dark Knight', 'Dark Knightz', 'Darkness']],
+  ['dark', ['Dark Knight', 'Dark Knightz', 'Darkness', 'Dark🌙 Night']],
   ['မင်္ဂလာ', ['မင်္ဂလာဆောင်', 'မင်္ဂလာပါ ရန်ကုန်']],
   ['ချစ်', ['ချစ်သူ']],
   ['alpha f', ['Alpha Five', 'Alpha Four']],

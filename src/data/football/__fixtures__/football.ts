@@ -47,6 +47,10 @@ export const footballDocs: Documents = {
   'matches/m2': matchDoc('laliga', 'Betis', { isAvailable: true }),
   'matches/m3': matchDoc('seriea', 'Inter', { isAvailable: false, streamLinks: [link('HD')] }),
   'matches/m4': matchDoc('epl', 'Chelsea', { isAvailable: true }),
+  // Without "isAvailable": available.
+  'matches/m5': matchDoc('laliga', 'Sevilla', {}),
+  // Unavailable and unreadable (an unknown stream type): never read, so it fails nothing.
+  'matches/m6': matchDoc('seriea', 'Roma', { isAvailable: false, streamType: 'rtmp' }),
   'highlights/h1': matchDoc('bundes', 'Bayern', { isLive: true, streamType: 'youtube', link: 'https://youtu.be/x' }),
   'highlights/h2': matchDoc('epl', 'Everton', { isLive: false }),
 

@@ -16,34 +16,69 @@ import type {
   StoreValue,
   Unsubscribe,
 } from '../DocumentStore';
-import { mappedObserver } from '../mappedObserver';
+import { sameData } from '../embedded/values';
 import type { FirestoreApi } from './firestoreApi';
 import { fromSdkData, toSdkData, toSdkValue } from './values';
 
-// The document store on Cloud Firestore through the modular API. Every SDK
-// reference carries a converter, so documents arrive already in our value
-// form (StoreTimestamp instead of the SDK's Timestamp) or as records.
+// The document store on Cloud Firestore through the modular API.
+//
+// SDK references carry no converter: documents are turned into our value form
+// (StoreTimestamp instead of the SDK's Timestamp) and then into records here,
+// after the read. React Native Firebase wraps whatever a `withConverter`
+// reader throws in an Error of its own with a long prefix; decoding here
+// hands our readers' errors on as they were thrown, on both SDKs.
+//
+// An answer from the SDK's cache that holds nothing, before the server has
+// answered, says nothing about the store: offline on a fresh start, the SDK
+// gives exactly that. Live reads wait for a real answer (the server's, or
+// cached documents); one-shot reads fail.
 
-function sdkConverter<T>(api: FirestoreApi, converter: Converter<T> | undefined): sdk.FirestoreDataConverter<T, sdk.DocumentData> {
-  return {
-    fromFirestore(snapshot) {
-      const data = fromSdkData(snapshot.data());
-      return converter ? converter.read(data, snapshot.id) : (data as T);
-    },
-    toFirestore(value) {
-      const data = converter ? converter.write(value as T) : (value as DocumentData);
-      return toSdkData(api, data);
-    },
-  };
+/** A read that had neither the server nor anything cached to answer from. */
+export class StoreUnreachableError extends Error {
+  readonly code = 'unavailable';
+
+  constructor() {
+    super('Could not reach the server, and nothing is saved on this device yet.');
+    this.name = 'StoreUnreachableError';
+  }
 }
 
-function readDocs<T>(snapshot: sdk.QuerySnapshot<T>): QueryDocument<T>[] {
-  return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+/** Listen to metadata changes too: the server confirming an empty cached answer is one. */
+const WITH_METADATA = { includeMetadataChanges: true } as const;
+
+function decode<T>(converter: Converter<T> | undefined, data: DocumentData, id: string): T {
+  return converter ? converter.read(data, id) : (data as T);
 }
 
-function readSnapshot<T>(snapshot: sdk.DocumentSnapshot<T>): DocumentSnapshot<T> {
-  const exists = snapshot.exists();
-  return { id: snapshot.id, data: exists ? snapshot.data() : undefined, exists };
+function readDocs<T>(snapshot: sdk.QuerySnapshot, converter: Converter<T> | undefined): QueryDocument<T>[] {
+  return snapshot.docs.map((d) => ({ id: d.id, data: decode(converter, fromSdkData(d.data()), d.id) }));
+}
+
+/** Empty, and from the cache: no answer yet. */
+function unconfirmedEmpty(snapshot: sdk.QuerySnapshot): boolean {
+  return snapshot.empty && snapshot.metadata.fromCache;
+}
+
+/** The snapshot of a one-shot query read, or the error of having nothing to answer from. */
+function answered(snapshot: sdk.QuerySnapshot): sdk.QuerySnapshot {
+  if (unconfirmedEmpty(snapshot)) throw new StoreUnreachableError();
+  return snapshot;
+}
+
+/** Hands `observer` what `read` makes of a snapshot; a throwing `read` makes that answer an error. */
+function deliver<S>(observer: Observer<S>, read: () => S): void {
+  let value: S;
+  try {
+    value = read();
+  } catch (error) {
+    observer.error(error);
+    return;
+  }
+  observer.next(value);
+}
+
+function toSdkDocument<T>(api: FirestoreApi, converter: Converter<T> | undefined, value: T): Record<string, unknown> {
+  return toSdkData(api, converter ? converter.write(value) : (value as DocumentData));
 }
 
 export class FirestoreStore implements DocumentStore {
@@ -54,24 +89,23 @@ export class FirestoreStore implements DocumentStore {
   ) {}
 
   collection(path: string): CollectionRef<DocumentData> {
-    const ref = this.api.collection(this.db, path).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreCollection(this.api, ref);
+    return new FirestoreCollection<DocumentData>(this.api, this.api.collection(this.db, path), undefined);
   }
 
   collectionGroup(id: string): Query<DocumentData> {
-    const q = this.api.collectionGroup(this.db, id).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreQuery(this.api, q);
+    return new FirestoreQuery<DocumentData>(this.api, this.api.collectionGroup(this.db, id), undefined);
   }
 }
 
 class FirestoreQuery<T> implements Query<T> {
   constructor(
     protected readonly api: FirestoreApi,
-    protected readonly q: sdk.Query<T, sdk.DocumentData>,
+    protected readonly q: sdk.Query,
+    protected readonly converter: Converter<T> | undefined,
   ) {}
 
   private refine(...constraints: sdk.QueryConstraint[]): Query<T> {
-    return new FirestoreQuery<T>(this.api, this.api.query(this.q, ...constraints));
+    return new FirestoreQuery<T>(this.api, this.api.query(this.q, ...constraints), this.converter);
   }
 
   where(field: string, op: '==' | 'array-contains', value: StoreValue): Query<T> {
@@ -91,24 +125,33 @@ class FirestoreQuery<T> implements Query<T> {
   }
 
   withConverter<U>(converter: Converter<U>): Query<U> {
-    return new FirestoreQuery<U>(this.api, this.q.withConverter(sdkConverter(this.api, converter)));
+    return new FirestoreQuery<U>(this.api, this.q, converter);
   }
 
   watch(observer: Observer<QuerySnapshot<T>>): Unsubscribe {
-    // The default listen options leave out changes of metadata alone.
-    return this.api.onSnapshot(this.q, mappedObserver(observer, (snapshot: sdk.QuerySnapshot<T>) => ({ docs: readDocs(snapshot) })));
+    let emitted = false;
+    return this.api.onSnapshot(this.q, WITH_METADATA, {
+      next: (snapshot: sdk.QuerySnapshot) => {
+        // Before the first emission: wait for a real answer. After it: changes
+        // of metadata alone (from the cache or the server, pending writes) do not emit.
+        if (emitted ? snapshot.docChanges().length === 0 : unconfirmedEmpty(snapshot)) return;
+        emitted = true;
+        deliver(observer, () => ({ docs: readDocs(snapshot, this.converter) }));
+      },
+      error: (error) => observer.error(error),
+    });
   }
 
   async get(): Promise<QuerySnapshot<T>> {
-    return { docs: readDocs(await this.api.getDocs(this.q)) };
+    return { docs: readDocs(answered(await this.api.getDocs(this.q)), this.converter) };
   }
 
   async getPage(size: number, after?: PageCursor): Promise<PageResult<T>> {
     const constraints: sdk.QueryConstraint[] = [];
     if (after) constraints.push(this.api.startAfter(after.token as sdk.DocumentSnapshot));
     constraints.push(this.api.limit(size));
-    const snapshot = await this.api.getDocs(this.api.query(this.q, ...constraints));
-    const docs = readDocs(snapshot);
+    const snapshot = answered(await this.api.getDocs(this.api.query(this.q, ...constraints)));
+    const docs = readDocs(snapshot, this.converter);
     const last = snapshot.docs[snapshot.docs.length - 1];
     return { docs, cursor: last && { id: last.id, token: last } };
   }
@@ -117,9 +160,10 @@ class FirestoreQuery<T> implements Query<T> {
 class FirestoreCollection<T> extends FirestoreQuery<T> implements CollectionRef<T> {
   constructor(
     api: FirestoreApi,
-    private readonly ref: sdk.CollectionReference<T, sdk.DocumentData>,
+    private readonly ref: sdk.CollectionReference,
+    converter: Converter<T> | undefined,
   ) {
-    super(api, ref);
+    super(api, ref, converter);
   }
 
   get id(): string {
@@ -131,18 +175,19 @@ class FirestoreCollection<T> extends FirestoreQuery<T> implements CollectionRef<
   }
 
   doc(id: string): DocumentRef<T> {
-    return new FirestoreDocument<T>(this.api, this.api.doc(this.ref, id));
+    return new FirestoreDocument<T>(this.api, this.api.doc(this.ref, id), this.converter);
   }
 
   withConverter<U>(converter: Converter<U>): CollectionRef<U> {
-    return new FirestoreCollection<U>(this.api, this.ref.withConverter(sdkConverter(this.api, converter)));
+    return new FirestoreCollection<U>(this.api, this.ref, converter);
   }
 }
 
 class FirestoreDocument<T> implements DocumentRef<T> {
   constructor(
     private readonly api: FirestoreApi,
-    private readonly ref: sdk.DocumentReference<T, sdk.DocumentData>,
+    private readonly ref: sdk.DocumentReference,
+    private readonly converter: Converter<T> | undefined,
   ) {}
 
   get id(): string {
@@ -154,24 +199,49 @@ class FirestoreDocument<T> implements DocumentRef<T> {
   }
 
   collection(name: string): CollectionRef<DocumentData> {
-    const ref = this.api.collection(this.ref, name).withConverter(sdkConverter<DocumentData>(this.api, undefined));
-    return new FirestoreCollection(this.api, ref);
+    return new FirestoreCollection<DocumentData>(this.api, this.api.collection(this.ref, name), undefined);
   }
 
   withConverter<U>(converter: Converter<U>): DocumentRef<U> {
-    return new FirestoreDocument<U>(this.api, this.ref.withConverter(sdkConverter(this.api, converter)));
+    return new FirestoreDocument<U>(this.api, this.ref, converter);
+  }
+
+  private snapshotOf(data: DocumentData | undefined): DocumentSnapshot<T> {
+    const id = this.ref.id;
+    return { id, data: data === undefined ? undefined : decode(this.converter, data, id), exists: data !== undefined };
   }
 
   watch(observer: Observer<DocumentSnapshot<T>>): Unsubscribe {
-    return this.api.onSnapshot(this.ref, mappedObserver(observer, (snapshot: sdk.DocumentSnapshot<T>) => readSnapshot(snapshot)));
+    let last: { readonly data: DocumentData | undefined } | undefined;
+    return this.api.onSnapshot(this.ref, WITH_METADATA, {
+      next: (snapshot: sdk.DocumentSnapshot) => {
+        const exists = snapshot.exists();
+        // A missing document from the cache before the server has answered: no answer yet.
+        if (!last && !exists && snapshot.metadata.fromCache) return;
+        let data: DocumentData | undefined;
+        try {
+          data = exists ? fromSdkData(snapshot.data()) : undefined;
+        } catch (error) {
+          observer.error(error);
+          return;
+        }
+        // Changes of metadata alone do not emit.
+        if (last && sameData(last.data, data)) return;
+        last = { data };
+        deliver(observer, () => this.snapshotOf(data));
+      },
+      error: (error) => observer.error(error),
+    });
   }
 
   async get(): Promise<DocumentSnapshot<T>> {
-    return readSnapshot(await this.api.getDoc(this.ref));
+    // Offline, the SDK's own read fails for a document it has nothing cached of.
+    const snapshot = await this.api.getDoc(this.ref);
+    return this.snapshotOf(snapshot.exists() ? fromSdkData(snapshot.data()) : undefined);
   }
 
   async set(value: T): Promise<void> {
-    await this.api.setDoc(this.ref, value as sdk.WithFieldValue<T>);
+    await this.api.setDoc(this.ref, toSdkDocument(this.api, this.converter, value));
   }
 
   async delete(): Promise<void> {
