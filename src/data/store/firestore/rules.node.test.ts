@@ -114,7 +114,7 @@ describeWithEmulator('security rules', () => {
 
   const oneShotReads: readonly (readonly [string, (s: DocumentStore) => Promise<unknown>])[] = [
     ['the update document', async (s) => (await readStartupUpdate(s))?.versionCode],
-    ['the promotion dialog', async (s) => (await new DialogService(s).getDummyDialog()).imageUrl],
+    ['the promotion dialog', async (s) => (await new DialogService(s).getDummyDialog())?.imageUrl],
     ...[movies, series].flatMap((kind) => {
       const repo = (s: DocumentStore) => new NewMoviesRepository(s, kind);
       return [
