@@ -34,7 +34,7 @@ export interface MpvEngineOptions {
   readonly pollIntervalMs?: number;
 }
 
-const DEFAULT_POLL_MS = 20;
+export const DEFAULT_POLL_MS = 20;
 /** Events read in one go before the timer yields to the event loop again. */
 const EVENTS_PER_POLL = 256;
 
