@@ -12,3 +12,25 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   setAttribute: jest.fn(() => Promise.resolve(null)),
 }));
+
+// System volume: a native module; an in-memory level stands in.
+jest.mock('react-native-volume-manager', () => {
+  let volume = 0.5;
+  return {
+    getVolume: jest.fn(async () => ({ volume })),
+    setVolume: jest.fn(async (level: number) => {
+      volume = level;
+    }),
+  };
+});
+
+// Screen brightness: a native module; an in-memory level stands in.
+jest.mock('expo-brightness', () => {
+  let brightness = 0.5;
+  return {
+    getBrightnessAsync: jest.fn(async () => brightness),
+    setBrightnessAsync: jest.fn(async (level: number) => {
+      brightness = level;
+    }),
+  };
+});

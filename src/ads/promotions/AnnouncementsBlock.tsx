@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
@@ -9,7 +7,7 @@ import { AppText } from '../../app/ui/AppText';
 import { Card } from '../../app/ui/Card';
 import type { Announce } from '../../data/records';
 import { watchAnnouncesProvider } from '../../data/promotions/providers';
-import { openForPlayback } from '../../player/handoff';
+import { useOpenForPlayback } from '../../player/handoff';
 
 const announceIcon = require('../../../assets/images/ic_announce.png') as number;
 
@@ -30,11 +28,11 @@ export function AnnouncementsBlock() {
 }
 
 function AnnouncementCard({ announce }: { announce: Announce }) {
-  const navigation = useContext(NavigationContext);
+  const play = useOpenForPlayback();
   const { w, h, sp } = useScale();
   return (
     <Card
-      onPress={() => openForPlayback({ kind: 'announcement', announce }, navigation ?? undefined)}
+      onPress={() => play({ kind: 'announcement', announce })}
       accessibilityLabel={announce.title}
       style={{ padding: w(8) }}
       testID="announcement"

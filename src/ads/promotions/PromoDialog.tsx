@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { usePageFocused } from '../../app/navigation/usePageFocused';
@@ -10,6 +9,7 @@ import { LocalAdsType, type LocalAds } from '../../data/records';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import { AdItem } from './AdItem';
 import { homeAdHeight } from './adBlocks';
+import { DialogCloseButton } from '../../app/ui/DialogCloseButton';
 
 /**
  * The dialog placement of the full home: every time its list arrives
@@ -39,16 +39,7 @@ export function PromoDialog() {
               </View>
             ))}
           </ScrollView>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            android_ripple={{ color: colors.white70, borderless: true }}
-            style={[styles.close, { marginTop: h(8), width: r(40), height: r(40), borderRadius: r(20) }]}
-            testID="promo-dialog-close"
-          >
-            <MaterialIcons name="close" size={r(24)} color={colors.white} />
-          </Pressable>
+          <DialogCloseButton onPress={close} gap={8} testID="promo-dialog-close" />
         </View>
       </View>
     </Modal>
@@ -58,5 +49,4 @@ export function PromoDialog() {
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.surfaceContainerHigh, alignItems: 'stretch' },
-  close: { alignSelf: 'center', backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,13 +5,13 @@ import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import { LocalAdsType } from '../../data/records';
 import {
-  recordHandoffs,
   renderView,
   seededContainer,
   settle,
   testScale,
 } from '../../screens/football/testing/harness';
-import { AnnouncementsBlock, DetailAdsBlock, HomeAdsBlock, MovieAdsBlock, PromoDialog } from './index';
+import { pushedPages, renderScreen } from '../../screens/football/testing/renderScreen';
+import { DetailAdsBlock, HomeAdsBlock, MovieAdsBlock, PromoDialog } from './index';
 
 const ad = (name: string) => ({ adsLink: `https://ads.example/${name}`, imgLink: `https://img.example/${name}.png` });
 
@@ -129,14 +129,13 @@ describe('PromoDialog', () => {
 });
 
 describe('AnnouncementsBlock', () => {
-  test('one card per announcement; a tap hands it to the link player', async () => {
-    const handoffs = recordHandoffs();
-    renderView(
+  test('one card per announcement on the full home; a tap opens the link player with the notice strip', async () => {
+    renderScreen(
       await seededContainer({
         'announces/a1': { title: 'New season', subtitle: 'Tonight', videoUrl: 'https://v.example/a.m3u8' },
         'announces/a2': { title: 'No video', subtitle: 'Soon', videoUrl: '' },
       }),
-      <AnnouncementsBlock />,
+      { name: 'FullHome' },
     );
     await settle();
     const cards = await screen.findAllByTestId('announcement');
@@ -144,9 +143,7 @@ describe('AnnouncementsBlock', () => {
     expect(within(cards[0]).getByText('Tonight')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)' });
     expect(within(cards[0]).getByText('New season')).toHaveStyle({ fontSize: testScale().sp(16) });
     fireEvent.press(cards[1]);
-    expect(handoffs.events).toMatchObject([
-      { type: 'playback', request: { kind: 'announcement', announce: { id: 'a2', title: 'No video', videoUrl: '' } } },
-    ]);
-    handoffs.stop();
+    await settle();
+    expect(pushedPages()).toEqual([{ name: 'LinkPlayer', params: { url: '', title: 'No video', showNoticeStrip: true } }]);
   });
 });

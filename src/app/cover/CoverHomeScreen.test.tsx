@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { getDummyDialogProvider } from '../../data/promotions/providers';
-import { Dummy } from '../../data/records';
-import { onHandoff, type HandoffEvent } from '../../player/handoff';
 import { scaleFor } from '../layout/designCanvas';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import { openScreen } from '../navigation/openScreen';
-import { renderOn, stackNames, storedHiddenMode, testApp } from '../root/testing';
+import { pushedPages, renderOn, stackNames, storedHiddenMode, testApp } from '../root/testing';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { coverMarqueeText } from './Marquee';
@@ -57,15 +55,11 @@ describe('CoverHomeScreen', () => {
     expect(tileNames()).toEqual([]);
   });
 
-  test('a tile hands its record to playback', async () => {
-    const events: HandoffEvent[] = [];
-    const stop = onHandoff((e) => events.push(e));
+  test('a tile opens its entry in the simple player', async () => {
     await renderCover(dummies);
     fireEvent.press(await screen.findByLabelText('Third'));
-    expect(events).toEqual([
-      { type: 'playback', request: { kind: 'dummy', dummy: new Dummy({ id: '3', name: 'Third', link: 'https://v.example/3.mp4', isVisible: true }) } },
-    ]);
-    stop();
+    await waitFor(() => expect(stackNames()).toEqual(['CoverHome', 'SimplePlayer']));
+    expect(pushedPages()).toEqual([{ name: 'SimplePlayer', params: { title: 'Third', url: 'https://v.example/3.mp4' } }]);
   });
 
   test('the menu button opens the drawer', async () => {

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { getDummyDialogProvider, visibleDummiesProvider } from '../../data/promotions/providers';
 import type { DialogModel } from '../../data/records';
-import { openForPlayback } from '../../player/handoff';
+import { useOpenForPlayback } from '../../player/handoff';
 import { CoverDrawer } from '../about/CoverDrawer';
 import { useScale } from '../layout/designCanvas';
 import { AppBar, AppBarAction } from '../navigation/AppBar';
@@ -29,6 +29,7 @@ import { unlockHiddenMode } from './unlock';
 export function CoverHomeScreen() {
   const { h, r } = useScale();
   const navigation = useContext(NavigationContext);
+  const play = useOpenForPlayback();
   const route = useContext(NavigationRouteContext);
   const preferences = useAtomValue(preferencesProvider);
   const dummies = useAtomValue(visibleDummiesProvider);
@@ -65,7 +66,7 @@ export function CoverHomeScreen() {
             <DummyTile
               key={`${dummy.id}:${i}`}
               dummy={dummy}
-              onPress={() => openForPlayback({ kind: 'dummy', dummy }, navigation ?? undefined)}
+              onPress={() => play({ kind: 'dummy', dummy })}
             />
           ))}
           <View style={{ height: h(50) }} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useScale } from '../layout/designCanvas';
 import { openExternalLinkFromTap } from '../navigation/openExternalLink';
 import { colors } from '../theme/colors';
 import { noFocusRing } from '../ui/noFocusRing';
+import { DialogCloseButton } from '../ui/DialogCloseButton';
 
 /** Share of the screen height the image takes: phones, then larger screens. */
 export const dummyDialogImageShare = Object.freeze({ compact: 0.6, large: 0.8 });
@@ -45,15 +45,7 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
             )}
           </View>
         </Pressable>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[styles.close, { marginTop: h(12), width: r(44), height: r(44), borderRadius: r(22) }]}
-          testID="dummy-dialog-close"
-        >
-          <MaterialIcons name="close" size={r(26)} color={colors.white} />
-        </Pressable>
+        <DialogCloseButton onPress={onClose} gap={12} size={44} testID="dummy-dialog-close" />
       </View>
     </Modal>
   );
@@ -67,5 +59,4 @@ const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', ...noFocusRing },
   imageBox: { overflow: 'hidden', backgroundColor: colors.surfaceContainer },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
 });

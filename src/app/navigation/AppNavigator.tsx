@@ -1,11 +1,12 @@
 import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, type ReactElement, useState } from 'react';
-import { LogBox } from 'react-native';
+import { type ComponentType, type ReactElement, Suspense, useState } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '../crash/CrashBoundary';
 import { DesignCanvasProvider } from '../layout/designCanvas';
+import { colors } from '../theme/colors';
 import { navigationTheme } from '../theme/navigationTheme';
 import { mainNavigatorKey } from './mainNavigatorKey';
 import { PageError } from './PageError';
@@ -24,6 +25,19 @@ type PageProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 
 const pageError = (error: unknown) => <PageError error={error} />;
 
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});
+
+/** While a page's code loads (the players load on first use). */
+const pageLoading = (
+  <View style={StyleSheet.absoluteFill} testID="page-loading">
+    <View style={styles.loading}>
+      <ActivityIndicator color={colors.accent} size="large" />
+    </View>
+  </View>
+);
+
 /**
  * Turns a screen taking its params as props into a page of the stack. A view
  * error stays inside its page: reported, shown in the page's body, and the
@@ -33,7 +47,9 @@ function pageOf(Screen: ComponentType<any>): (props: PageProps) => ReactElement 
   function Page({ route }: PageProps) {
     return (
       <CrashBoundary fallback={pageError}>
-        <Screen {...((route.params as object | undefined) ?? {})} />
+        <Suspense fallback={pageLoading}>
+          <Screen {...((route.params as object | undefined) ?? {})} />
+        </Suspense>
       </CrashBoundary>
     );
   }

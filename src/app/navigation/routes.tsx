@@ -1,7 +1,5 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, lazy } from 'react';
 
-import { AboutScreen } from '../about/AboutScreen';
-import { UpdateScreen } from '../update/UpdateScreen';
 import { CatalogueScreen } from '../../screens/catalogue/CatalogueScreen';
 import { DetailScreen } from '../../screens/detail/DetailScreen';
 import { ListingScreen } from '../../screens/listing/ListingScreen';
@@ -9,10 +7,22 @@ import { SearchScreen } from '../../screens/search/SearchScreen';
 import { FootballScreen } from '../../screens/football/FootballScreen';
 import { LiveFeedScreen } from '../../screens/football/LiveFeedScreen';
 import { TvChannelsScreen } from '../../screens/tv/TvChannelsScreen';
-import { MoviePlayerScreen } from '../../player/screens/MoviePlayerScreen';
-import { SimplePlayerScreen } from '../../player/screens/SimplePlayerScreen';
 import { CoverHomeScreen } from '../cover/CoverHomeScreen';
 import { FullHomeScreen } from '../home/FullHomeScreen';
+
+// The players (with their engines and hls.js on web) load on first use, in
+// files of their own: the first screen never waits for them.
+// Pages that are rarely opened load on first use too.
+const AboutScreen = lazy(() => import('../about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
+const UpdateScreen = lazy(() => import('../update/UpdateScreen').then((m) => ({ default: m.UpdateScreen })));
+const libmpvScreens = () => import('../../player/screens/libmpvScreens');
+const streamScreens = () => import('../../player/screens/streamScreens');
+const MoviePlayerScreen = lazy(() => libmpvScreens().then((m) => ({ default: m.MoviePlayerScreen })));
+const SimplePlayerScreen = lazy(() => libmpvScreens().then((m) => ({ default: m.SimplePlayerScreen })));
+const MatchPlayerScreen = lazy(() => streamScreens().then((m) => ({ default: m.MatchPlayerScreen })));
+const LinkPlayerScreen = lazy(() => streamScreens().then((m) => ({ default: m.LinkPlayerScreen })));
+const WebStreamScreen = lazy(() => streamScreens().then((m) => ({ default: m.WebStreamScreen })));
+const YoutubeStreamScreen = lazy(() => streamScreens().then((m) => ({ default: m.YoutubeStreamScreen })));
 
 /**
  * Every screen of the app, by route name. Each one is a full-screen page of the
@@ -36,6 +46,10 @@ export const routes = {
   CoverHome: CoverHomeScreen,
   MoviePlayer: MoviePlayerScreen,
   SimplePlayer: SimplePlayerScreen,
+  MatchPlayer: MatchPlayerScreen,
+  LinkPlayer: LinkPlayerScreen,
+  WebStream: WebStreamScreen,
+  YoutubeStream: YoutubeStreamScreen,
 } satisfies Record<string, ComponentType<any>>;
 
 export type RouteName = keyof typeof routes;

@@ -11,6 +11,8 @@ import { openHistoryStores } from '../../data/history/openHistoryStores';
 import { tempDocumentsDir } from '../../data/history/testing';
 import { setDefaultDocumentStore } from '../../data/store/defaultStore';
 import { EmbeddedStore } from '../../data/store/embedded/EmbeddedStore';
+import { recordingPlatform, type RecordingEngine } from '../../player/engine/testing/recordingPlatform';
+import { videoPlatformProvider } from '../../player/engine/videoPlatformProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import type { AppScreen } from '../navigation/routes';
@@ -25,6 +27,8 @@ export interface TestApp {
   readonly documents: EmbeddedStore;
   /** What the preference store reported while the test ran. */
   readonly preferenceReports: readonly PreferenceReport[];
+  /** The video engines the players made, in order (recording engines: libmpv is native). */
+  readonly engines: readonly RecordingEngine[];
 }
 
 /**
@@ -46,7 +50,9 @@ export async function testApp(
   const { reporter, reports } = recordingReporter();
   const preferences = await PreferenceStore.load(AsyncStorage, reporter);
   const container = createAppContainer({ preferences, historyBoxes: await openHistoryStores(tempDocumentsDir()) });
-  return { container, preferences, documents, preferenceReports: reports };
+  const video = recordingPlatform();
+  container.store.set(videoPlatformProvider, video.platform);
+  return { container, preferences, documents, preferenceReports: reports, engines: video.engines };
 }
 
 export function inContainer(app: TestApp, element: ReactElement): ReactElement {
@@ -61,6 +67,16 @@ export async function renderOn(app: TestApp, screen: AppScreen) {
 }
 
 export const stackNames = () => mainNavigatorKey.getRootState()?.routes.map((r) => r.name);
+
+/** The pages pushed over the first one, with their params. */
+export const pushedPages = () => mainNavigatorKey.getRootState()?.routes.slice(1).map((r) => ({ name: r.name, params: r.params }));
+
+/** Goes back one page, as the system back button does. */
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    mainNavigatorKey.goBack();
+  });
+}
 
 /** What hidden mode reads after a restart: the platform store loaded afresh. */
 export async function storedHiddenMode(): Promise<boolean | undefined> {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
 import { watchAllEpisodesProvider } from '../../data/catalogue/providers';
-import { MovieOrSeries, NewMovies } from '../../data/records';
+import { MovieOrSeries, NewMovies, type PlayLink } from '../../data/records';
+import { sortPlayLinks } from '../../player/choice/resolutionOrder';
 import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
-import { recordHandoffs } from '../football/testing/harness';
 
 const { movies, series } = MovieOrSeries;
 
@@ -42,14 +42,18 @@ describe('DetailScreen', () => {
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
   });
 
-  test('the header Play opens the resolution dialog with the movie and its links', async () => {
+  test('the header Play opens the resolution dialog of the movie; a resolution opens its player', async () => {
     const bravo = record('newMovies/m2');
-    const handoffs = recordHandoffs();
     await openDetail(movies, bravo);
     expect(screen.getByText('IMDb : 7.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-play'));
-    expect(handoffs.events).toEqual([{ type: 'resolution', request: { movie: bravo, kind: movies, playLinks: bravo.playLinks } }]);
-    handoffs.stop();
+    const options = within(screen.getByTestId('resolution-dialog')).getAllByTestId('resolution-option');
+    expect(options.map((o) => o.props.accessibilityLabel)).toEqual(sortPlayLinks(bravo.playLinks).map((l) => l.resolution));
+    fireEvent.press(options[0]);
+    await waitFor(() => expect(stackNames()).toEqual(['Detail', 'MoviePlayer']));
+    expect(pushedPages()).toEqual([
+      { name: 'MoviePlayer', params: { title: bravo, kind: movies, playLinks: bravo.playLinks, startIndex: 0 } },
+    ]);
   });
 
   test('a series: episodes 10, 2, 1 then the unnumbered one, labelled; no header Play', async () => {
@@ -59,20 +63,15 @@ describe('DetailScreen', () => {
     await waitFor(() => expect(episodeLabels()).toEqual(['Episode 10 - End', 'Episode 2', 'Episode 1', 'Finale']));
   });
 
-  test("an episode's Play hands over the series, the episode's links and its number", async () => {
+  test("an episode's Play opens the player with the series, the episode's links and its number", async () => {
     const saga = record('newSeries/s1');
-    const handoffs = recordHandoffs();
     await openDetail(series, saga);
     fireEvent.press(await screen.findByTestId('episode-play-10'));
-    expect(handoffs.events).toHaveLength(1);
-    const event = handoffs.events[0];
-    expect(event.type).toBe('resolution');
-    if (event.type !== 'resolution') return;
-    expect(event.request.movie).toBe(saga);
-    expect(event.request.kind).toBe(series);
-    expect(event.request.episode).toBe(10);
-    expect(event.request.playLinks.map((l) => l.url)).toEqual(['https://video.example/s1e10.mp4']);
-    handoffs.stop();
+    fireEvent.press(within(screen.getByTestId('resolution-dialog')).getByTestId('resolution-option'));
+    await waitFor(() => expect(stackNames()).toEqual(['Detail', 'MoviePlayer']));
+    const [player] = pushedPages() ?? [];
+    expect(player?.params).toMatchObject({ title: saga, kind: series, episode: 10, startIndex: 0 });
+    expect((player?.params as { playLinks: PlayLink[] }).playLinks.map((l) => l.url)).toEqual(['https://video.example/s1e10.mp4']);
   });
 
   test('an episode added while the screen is open appears at once', async () => {

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useState } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
-import { showResolutionDialog } from '../../player/handoff';
+import { ResolutionDialog } from '../../player/choice/ResolutionDialog';
+import { type ResolutionRequest, useOpenForPlayback } from '../../player/handoff';
 
 export interface PlayButtonProps {
   title: NewMovies;
@@ -23,29 +23,38 @@ export interface PlayButtonProps {
 /** The accent "Play" button: opens the resolution dialog of the movie or episode. */
 export function PlayButton({ title, playLinks, kind, width, episodeNumber, testID = 'play-button' }: PlayButtonProps) {
   const { h, r, w, isCompact } = useScale();
-  const navigation = useContext(NavigationContext);
-  const onPress = () =>
-    showResolutionDialog(
-      { movie: title, kind, playLinks, ...(episodeNumber === undefined ? {} : { episode: episodeNumber }) },
-      navigation ?? undefined,
-    );
+  const play = useOpenForPlayback();
+  // Open until closed: it stays under the player and shows again on the way back.
+  const [dialog, setDialog] = useState<ResolutionRequest | undefined>(undefined);
+  const onPress = () => {
+    const request: ResolutionRequest = {
+      title,
+      kind,
+      playLinks,
+      ...(episodeNumber === undefined ? {} : { episode: episodeNumber }),
+    };
+    if (play({ kind: 'title', request }) === 'resolutionDialog') setDialog(request);
+  };
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Play"
-      style={[styles.button, { height: h(33), width: width ?? '100%', borderRadius: r(8) }]}
-      testID={testID}
-    >
-      <MaterialIcons name="play-arrow" size={r(32)} color={colors.white70} />
-      <AppText
-        style={[styles.text, { marginLeft: w(4), fontSize: isCompact ? 19 : 32 }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
+    <>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Play"
+        style={[styles.button, { height: h(33), width: width ?? '100%', borderRadius: r(8) }]}
+        testID={testID}
       >
-        Play
-      </AppText>
-    </Pressable>
+        <MaterialIcons name="play-arrow" size={r(32)} color={colors.white70} />
+        <AppText
+          style={[styles.text, { marginLeft: w(4), fontSize: isCompact ? 19 : 32 }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          Play
+        </AppText>
+      </Pressable>
+      {dialog && <ResolutionDialog {...dialog} visible onClose={() => setDialog(undefined)} />}
+    </>
   );
 }
 

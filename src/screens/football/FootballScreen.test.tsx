@@ -6,8 +6,8 @@ import { matchDoc, matchDocs } from './__fixtures__/matches';
 import { liveHighlightMissing } from './liveHighlightContext';
 import { MatchTile } from './MatchTile';
 import { notLiveWarning } from './NotLiveDialog';
-import { type Container, recordHandoffs, seededContainer, settle } from './testing/harness';
-import { renderScreen, stackNames } from './testing/renderScreen';
+import { type Container, seededContainer, settle } from './testing/harness';
+import { pushedPages, renderScreen, stackNames } from './testing/renderScreen';
 
 type Shown = [league: string, matches: [home: string, live: boolean][]];
 
@@ -30,12 +30,6 @@ async function loaded() {
   await settle();
   await screen.findAllByTestId('match-tile');
 }
-
-let handoffs: ReturnType<typeof recordHandoffs>;
-beforeEach(() => {
-  handoffs = recordHandoffs();
-});
-afterEach(() => handoffs.stop());
 
 /** Opens the screen; the store answers from the next microtask on, so render and first checks stay synchronous. */
 const openFootball = (container: Container) => renderScreen(container, { name: 'Football' });
@@ -81,26 +75,23 @@ describe('FootballScreen', () => {
     expect(notLiveWarning).toBe('ဘောလုံးပွဲမစမှီ\n(၁၅)မိနစ်အလိုတွင် တင်ပေးပါမယ်ရှင့်။');
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText(notLiveWarning)).toBeNull());
-    expect(handoffs.events).toEqual([]);
     expect(stackNames()).toEqual(['Football']);
   });
 
   test.each([
     ['Live', 'Arsenal', LiveHighlight.live, false],
     ['Highlights', 'Everton', LiveHighlight.highlight, true],
-  ])('a tap on a live match in %s hands it to playback with its tab value', async (tab, home, value, highlight) => {
+  ])('a tap on a live match in %s opens its player with its tab value', async (tab, home, value, highlight) => {
     openFootball(await seededContainer(matchDocs));
     await loaded();
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await settle();
     fireEvent.press(await screen.findByLabelText(`${home} vs ${home} B`));
     expect(screen.queryByText(notLiveWarning)).toBeNull();
-    expect(handoffs.events).toHaveLength(1);
-    const [event] = handoffs.events;
-    expect(event.type === 'playback' && event.request.kind === 'match' && event.request).toMatchObject({
-      liveHighlight: value,
-      match: { homeName: home, isLive: true, isHighlight: highlight },
-    });
+    await settle();
+    expect(pushedPages()).toMatchObject([
+      { name: 'MatchPlayer', params: { liveHighlight: value, match: { homeName: home, isLive: true, isHighlight: highlight } } },
+    ]);
   });
 
   test('a failed match query shows its error in that tab; the other tab and the ads stay', async () => {

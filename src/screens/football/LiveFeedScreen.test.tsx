@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { feedDocs } from '../../data/football/__fixtures__/football';
-import { LiveHighlight, StreamLink } from '../../data/records';
+import { LiveHighlight, type Pwal, StreamLink } from '../../data/records';
 import { notLiveWarning } from './NotLiveDialog';
-import { recordHandoffs, seededContainer, settle } from './testing/harness';
-import { renderScreen, stackNames } from './testing/renderScreen';
+import { seededContainer, settle } from './testing/harness';
+import { pushedPages, renderScreen, stackNames } from './testing/renderScreen';
 
 /** League names with the home names of their matches, as shown. */
 function shownLeagues(): [string, string[]][] {
@@ -15,12 +15,6 @@ function shownLeagues(): [string, string[]][] {
       .map((tile) => (tile.props.accessibilityLabel as string).split(' vs ')[0]),
   ]);
 }
-
-let handoffs: ReturnType<typeof recordHandoffs>;
-beforeEach(() => {
-  handoffs = recordHandoffs();
-});
-afterEach(() => handoffs.stop());
 
 describe('LiveFeedScreen', () => {
   test('one league per id with its matches earliest first; "Premier League" first, unknown ids last', async () => {
@@ -38,21 +32,22 @@ describe('LiveFeedScreen', () => {
     expect(screen.getByTestId('home-ads')).toBeOnTheScreen();
   });
 
-  test('a live feed match goes to playback as a live match with its feed links; one not live only warns', async () => {
+  test('a live feed match opens the match player as a live match with its feed links; one not live only warns', async () => {
     renderScreen(await seededContainer(feedDocs), { name: 'LiveFeed' });
     await settle();
     fireEvent.press(await screen.findByLabelText('v2 Home vs v2 Away'));
     expect(screen.getByText(notLiveWarning)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    expect(handoffs.events).toEqual([]);
+    expect(stackNames()).toEqual(['LiveFeed']);
 
     fireEvent.press(screen.getByLabelText('v1 Home vs v1 Away'));
-    expect(handoffs.events).toHaveLength(1);
-    const [event] = handoffs.events;
-    if (event.type !== 'playback' || event.request.kind !== 'match') throw new Error(`unexpected hand-off ${event.type}`);
-    expect(event.request.liveHighlight).toBe(LiveHighlight.live);
-    expect(event.request.match).toMatchObject({ id: undefined, leagueId: 'hJx1pjG', isLive: true, isHighlight: false });
-    expect(event.request.match.streamLinks).toEqual(
+    await settle();
+    const [opened] = pushedPages() ?? [];
+    expect(opened?.name).toBe('MatchPlayer');
+    const params = opened?.params as { match: Pwal; liveHighlight: LiveHighlight };
+    expect(params.liveHighlight).toBe(LiveHighlight.live);
+    expect(params.match).toMatchObject({ id: undefined, leagueId: 'hJx1pjG', isLive: true, isHighlight: false });
+    expect(params.match.streamLinks).toEqual(
       [0, 1].map(
         (i) =>
           new StreamLink({
@@ -63,7 +58,6 @@ describe('LiveFeedScreen', () => {
           }),
       ),
     );
-    expect(stackNames()).toEqual(['LiveFeed']);
   });
 
   test('a failed feed query shows its error; the ads stay', async () => {

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
@@ -7,7 +6,7 @@ import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
 import { Card } from '../../app/ui/Card';
 import type { Pwal } from '../../data/records';
-import { openForPlayback } from '../../player/handoff';
+import { useOpenForPlayback } from '../../player/handoff';
 import { LiveBadge } from './LiveBadge';
 import { useLiveHighlight } from './liveHighlightContext';
 import { matchDateText, matchTimeText } from './matchTime';
@@ -21,16 +20,12 @@ export interface MatchTileProps {
 /** One match: kick-off, the two teams and, while it is live, the Live badge. */
 export function MatchTile({ match }: MatchTileProps) {
   const liveHighlight = useLiveHighlight();
-  const navigation = useContext(NavigationContext);
+  const play = useOpenForPlayback();
   const [warning, setWarning] = useState(false);
   const { w, h, r, sp } = useScale();
 
   const onPress = () => {
-    if (match.isLive !== true) {
-      setWarning(true);
-      return;
-    }
-    openForPlayback({ kind: 'match', match, liveHighlight }, navigation ?? undefined);
+    if (play({ kind: 'match', match, liveHighlight }) === 'notLiveWarning') setWarning(true);
   };
 
   const flag = { width: h(22), height: h(22) };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
 import { historyBoxProvider } from '../../app/startup/overrides';
 import { recentOf, saveRecent } from '../../data/history/saveRecent';
 import { steppingClock } from '../../data/history/testing';
@@ -8,7 +8,6 @@ import { LocalDateTime } from '../../data/records/LocalDateTime';
 import { MovieOrSeries, NewMovies } from '../../data/records';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
 import { moviesCatalogue, seriesCatalogue } from '../catalogue/CatalogueScreen';
-import { recordHandoffs } from '../football/testing/harness';
 
 const { movies, series } = MovieOrSeries;
 
@@ -68,17 +67,13 @@ describe('RecentsView', () => {
     const app = await testApp(browsingDocs);
     await play(app, 'newMovies/m2', movies);
     await openRecents(app);
-    const handoffs = recordHandoffs();
     fireEvent.press(await screen.findByTestId('result-row-m2'));
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Detail']));
     expect(screen.queryByText('Episodes')).toBeNull();
     fireEvent.press(screen.getByTestId('header-play'));
-    handoffs.stop();
-    expect(handoffs.events).toHaveLength(1);
-    const event = handoffs.events[0];
-    if (event.type !== 'resolution') throw new Error('expected the resolution dialog');
-    expect(event.request.kind).toBe(movies);
-    expect(event.request.playLinks).toEqual(record('newMovies/m2').playLinks);
+    fireEvent.press(within(screen.getByTestId('resolution-dialog')).getAllByTestId('resolution-option')[0]);
+    await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Detail', 'MoviePlayer']));
+    expect(pushedPages()?.[1]?.params).toMatchObject({ kind: movies, playLinks: record('newMovies/m2').playLinks });
   });
 
   test('a series entry opens the detail in series mode with its episodes', async () => {

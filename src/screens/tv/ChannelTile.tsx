@@ -1,11 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
 import type { TVChannel } from '../../data/records';
-import { openForPlayback } from '../../player/handoff';
+import { useOpenForPlayback } from '../../player/handoff';
 import { RemoteImage } from '../common/RemoteImage';
 
 export interface ChannelTileProps {
@@ -16,11 +14,11 @@ export interface ChannelTileProps {
 
 /** A channel's logo in a square accent frame; a tap plays the channel (even when its logo failed). */
 export function ChannelTile({ channel, size }: ChannelTileProps) {
-  const navigation = useContext(NavigationContext);
+  const play = useOpenForPlayback();
   const { r } = useScale();
   return (
     <Pressable
-      onPress={() => openForPlayback({ kind: 'channel', channel }, navigation ?? undefined)}
+      onPress={() => play({ kind: 'channel', channel })}
       accessibilityRole="button"
       accessibilityLabel={channel.name}
       android_ripple={{ color: colors.white70, borderless: true, radius: size / 2 }}

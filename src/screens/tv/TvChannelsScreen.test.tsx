@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed';
 import { channelDoc } from '../../data/football/__fixtures__/football';
-import { type Container, recordHandoffs, seededContainer, settle } from '../football/testing/harness';
-import { renderScreen, stackNames } from '../football/testing/renderScreen';
+import { type Container, seededContainer, settle } from '../football/testing/harness';
+import { goBack } from '../../app/root/testing';
+import { pushedPages, renderScreen, stackNames } from '../football/testing/renderScreen';
 
 const tvDocs: Documents = {
   'tv_category/c1': { id: 'news', name: 'News', order: 1 },
@@ -33,12 +34,6 @@ function shownCategories(): [string, string[][]][] {
 
 const openTv = (container: Container) => renderScreen(container, { name: 'TvChannels' });
 
-let handoffs: ReturnType<typeof recordHandoffs>;
-beforeEach(() => {
-  handoffs = recordHandoffs();
-});
-afterEach(() => handoffs.stop());
-
 describe('TvChannelsScreen', () => {
   test('loads, then lists the categories in order with their channels in order, three to a row; an empty category shows its name alone', async () => {
     openTv(await seededContainer(tvDocs));
@@ -64,7 +59,7 @@ describe('TvChannelsScreen', () => {
     await waitFor(() => expect(shownCategories()[2]).toEqual(['Kids', [['CARTOON']]]));
   });
 
-  test('a tap hands the channel to playback, also when its logo failed', async () => {
+  test('a tap opens the channel in its player, also when its logo failed', async () => {
     openTv(await seededContainer(tvDocs));
     await settle();
     const dvb = await screen.findByLabelText('DVB');
@@ -73,12 +68,16 @@ describe('TvChannelsScreen', () => {
     await settle(); // the icon font
     expect(within(dvb).getByTestId('image-broken')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('SKY'));
+    await settle();
+    // An "mxplayer" channel is a web page.
+    expect(pushedPages()).toMatchObject([{ name: 'WebStream', params: { title: 'SKY' } }]);
+    await goBack();
     fireEvent.press(dvb);
-    expect(handoffs.events.map((e) => e.type === 'playback' && e.request.kind === 'channel' && e.request.channel)).toMatchObject([
-      { id: 'sky', isMxPlayer: true },
-      { id: 'dvb', isMxPlayer: false, headers: { Referer: 'https://tv.example' } },
+    await settle();
+    expect(pushedPages()).toMatchObject([
+      { name: 'LinkPlayer', params: { title: 'DVB', headers: { Referer: 'https://tv.example' }, showNoticeStrip: false } },
     ]);
-    expect(stackNames()).toEqual(['TvChannels']);
+    expect(stackNames()).toEqual(['TvChannels', 'LinkPlayer']);
   });
 
   test('a failed channel query shows its error in place of the list; the ads stay', async () => {

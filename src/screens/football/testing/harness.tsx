@@ -7,7 +7,6 @@ import { scaleFor } from '../../../app/layout/designCanvas';
 import { containerOver, type JotaiStore } from '../../../data/catalogue/__fixtures__/watch';
 import { seed, type Documents } from '../../../data/catalogue/__fixtures__/seed';
 import { EmbeddedStore } from '../../../data/store/embedded/EmbeddedStore';
-import { type HandoffEvent, onHandoff } from '../../../player/handoff';
 
 // Shared by the screen and promotion tests: a real embedded store seeded with
 // a few documents as the default store, a fresh provider container over it,
@@ -35,13 +34,6 @@ export async function settle(): Promise<void> {
 /** Renders a view on its own over the container. */
 export function renderView({ store }: Container, view: ReactNode) {
   return render(<Provider store={store}>{view}</Provider>);
-}
-
-/** Records every hand-off to playback until `stop`. */
-export function recordHandoffs(): { events: HandoffEvent[]; stop: () => void } {
-  const events: HandoffEvent[] = [];
-  const stop = onHandoff((event) => events.push(event));
-  return { events, stop };
 }
 
 /** The design-canvas units of the test window. */

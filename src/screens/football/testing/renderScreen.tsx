@@ -15,4 +15,4 @@ export function renderScreen({ store }: Container, initialScreen: AppScreen) {
 }
 
 // the same stack reading as the app-level tests
-export { stackNames } from '../../../app/root/testing';
+export { pushedPages, stackNames } from '../../../app/root/testing';

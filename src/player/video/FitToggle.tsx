@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { preferencesProvider } from '../../app/preferences/preferencesProvider';
+import { PrefType } from '../../app/preferences/PrefType';
+import { colors } from '../../app/theme/colors';
+import { playerIcons } from './icons';
+import { fitOf, ratioKey } from './ratio';
+import type { VideoPlayer } from './VideoPlayer';
+
+export interface FitToggleProps {
+  readonly player: VideoPlayer;
+  readonly ratio: number;
+  onRatio(ratio: number): void;
+}
+
+/** Switches the picture between fit (0) and fill (1); the choice is stored for every player. */
+export function FitToggle({ player, ratio, onRatio }: FitToggleProps) {
+  const preferences = useAtomValue(preferencesProvider);
+  const fill = fitOf(ratio) === 'fill';
+  const onPress = () => {
+    const next = fill ? 0 : 1;
+    void preferences.set(PrefType.int, next, ratioKey);
+    player.setFit(fitOf(next));
+    onRatio(next);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fill ? 'Fit the picture' : 'Fill the view'}
+      onPress={onPress}
+      android_ripple={{ color: colors.white70, borderless: true, radius: 18 }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="fit-toggle"
+    >
+      <Image
+        source={fill ? playerIcons.exitFullscreen : playerIcons.enterFullscreen}
+        style={styles.icon}
+        tintColor={colors.white}
+        testID={fill ? 'fit-icon-exit' : 'fit-icon-enter'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+});

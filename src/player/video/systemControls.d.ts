@@ -1,0 +1,3 @@
+import type { SystemControls } from './systemControlsContract';
+
+export declare const systemControls: SystemControls;
