@@ -70,7 +70,8 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     const leagues = await groups(page, 'league', 'match-tile');
     expect(leagues.slice(0, 3)).toEqual([
       { heading: 'Premier League', tiles: ['Arsenal vs Chelsea', 'Liverpool vs Man City'] },
-      { heading: 'La Liga', tiles: ['Barcelona vs Real Madrid'] },
+      // Sevilla vs Valencia has no "isAvailable": available.
+      { heading: 'La Liga', tiles: ['Barcelona vs Real Madrid', 'Sevilla vs Valencia'] },
       { heading: 'မြန်မာနေရှင်နယ်လိဂ်', tiles: ['Yangon United vs Shan United', 'Hantharwady United vs Yangon United'] },
     ]);
     // the match that is not available is not listed at all

@@ -62,6 +62,8 @@ describeLibmpv('MpvEngine on libmpv', () => {
     test('sends the given headers with every request of the stream', async () => {
       const e = engine();
       const reports = recordReports(e);
+      // Only this test's requests: the earlier tests opened the same media without headers.
+      server.requests.length = 0;
       // A comma inside a value must not split it into two headers.
       await e.open(url(path), { 'X-Velmora-Token': 'abc, def', Referer: 'https://velmora.example/' });
       await reports.next((r) => r.kind === 'position' && r.args[0] > 1);
