@@ -34,3 +34,9 @@ jest.mock('expo-brightness', () => {
     }),
   };
 });
+
+// Keeping the screen awake: the native module records the tags held active.
+jest.mock('../node_modules/expo-keep-awake/src/ExpoKeepAwake', () => ({
+  __esModule: true,
+  default: (require('./keepAwakeStandIn') as typeof import('./keepAwakeStandIn')).expoKeepAwakeStandIn,
+}));

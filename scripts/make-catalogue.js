@@ -21,7 +21,10 @@ const MP4 = 'demo:/media/clip.mp4';
 const MP4_SD = 'demo:/media/clip-sd.mp4';
 const HLS = 'demo:/media/live/index.m3u8';
 const WEB_PAGE = 'demo:/pages/live.html';
-const YOUTUBE = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
+// A YouTube match's link is the video's identifier.
+const YOUTUBE = 'aqz-KE-bpKQ';
+// Not a playlist: a stream that fails to load.
+const OFF_AIR = 'demo:/media/off-air.m3u8';
 const sub = (collections) => ({ __collections__: collections });
 
 // ---- movies ------------------------------------------------------------------
@@ -130,7 +133,8 @@ const tvCategory = {
     ...sub({
       tv_channels: {
         mrtv: channel('mrtv', 'MRTV', 30, 'local', HLS, false),
-        mntv: channel('mntv', 'MNTV', 20, 'local', HLS, false, { headers: { Referer: 'https://velmora.app/', 'User-Agent': 'Velmora/7.1' } }),
+        // Referer and User-Agent go with it on Android only: a browser keeps those to itself.
+        mntv: channel('mntv', 'MNTV', 20, 'local', HLS, false, { headers: { Referer: 'https://velmora.app/', 'User-Agent': 'Velmora/7.1', 'X-Velmora-Client': 'demo' } }),
         fiveplus: channel('fiveplus', '5 Plus', 10, 'local', WEB_PAGE, true),
       },
     }),
@@ -202,10 +206,12 @@ const matches = {
     isLive: true,
     streamType: 'm3u8',
     isAvailable: true,
+    // Shown lowest resolution first: the short clip (it ends, and the player
+    // moves on), the HLS stream, and one that fails to load.
     streamLinks: [
-      { language: 'Myanmar', resolution: 'HD', link: HLS },
+      { language: 'Myanmar', resolution: 'HD', link: HLS, headers: { Referer: 'https://velmora.app/' } },
       { language: 'English', resolution: 'sd', link: MP4_SD },
-      { language: 'Myanmar', resolution: 'FHD', link: HLS, headers: { Referer: 'https://velmora.app/' }, isAvailable: true },
+      { language: 'Myanmar', resolution: 'FHD', link: OFF_AIR, isAvailable: true },
       { language: 'English', resolution: 'HD', link: 'https://stream.example.com/offline.m3u8', isAvailable: false },
     ],
   }),
@@ -318,6 +324,8 @@ const catalogue = {
     announces: {
       welcome: { title: 'Welcome to Velmora', subtitle: 'Movies, series, football and TV in one app', videoUrl: MP4 },
       live: { title: 'ဘောလုံးပွဲ တိုက်ရိုက်', subtitle: 'ယနေ့ည ပွဲစဉ်များကို HD ဖြင့် ကြည့်ရှုပါ', videoUrl: HLS },
+      // No video yet: its player shows the error view.
+      soon: { title: 'Coming soon', subtitle: 'A new season starts next week', videoUrl: '' },
     },
     localAds: {
       dialog: { dialog: [{ adsLink: 'https://www.example.com/share', imgLink: img('ad-dialog') }] },

@@ -13,6 +13,8 @@ import { setDefaultDocumentStore } from '../../data/store/defaultStore';
 import { EmbeddedStore } from '../../data/store/embedded/EmbeddedStore';
 import { recordingPlatform, type RecordingEngine } from '../../player/engine/testing/recordingPlatform';
 import { videoPlatformProvider } from '../../player/engine/videoPlatformProvider';
+import { recordingStreamView, type RecordedStreamView } from '../../player/stream/testing/recordingStreamView';
+import { streamViewProvider } from '../../player/stream/streamViewProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import type { AppScreen } from '../navigation/routes';
@@ -29,6 +31,8 @@ export interface TestApp {
   readonly preferenceReports: readonly PreferenceReport[];
   /** The video engines the players made, in order (recording engines: libmpv is native). */
   readonly engines: readonly RecordingEngine[];
+  /** The stream views the stream players mounted, in order (recording ones: the stream engine is native). */
+  readonly streams: readonly RecordedStreamView[];
 }
 
 /**
@@ -52,7 +56,9 @@ export async function testApp(
   const container = createAppContainer({ preferences, historyBoxes: await openHistoryStores(tempDocumentsDir()) });
   const video = recordingPlatform();
   container.store.set(videoPlatformProvider, video.platform);
-  return { container, preferences, documents, preferenceReports: reports, engines: video.engines };
+  const stream = recordingStreamView();
+  container.store.set(streamViewProvider, { StreamView: stream.StreamView });
+  return { container, preferences, documents, preferenceReports: reports, engines: video.engines, streams: stream.views };
 }
 
 export function inContainer(app: TestApp, element: ReactElement): ReactElement {

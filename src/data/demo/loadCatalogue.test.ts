@@ -35,7 +35,7 @@ describe('loading the bundled demo catalogue', () => {
 
   it('leaves other links and plain numbers alone', async () => {
     const highlight = (await store.collection('highlights').doc('h3').get()).data!;
-    expect(highlight.link).toBe('https://www.youtube.com/watch?v=aqz-KE-bpKQ');
+    expect(highlight.link).toBe('aqz-KE-bpKQ');
     const feed = (await store.collection('veboLive').doc('v1').get()).data!;
     expect(feed.dateTime).toBe(Date.parse('2026-12-30T17:30:00Z'));
     const update = (await store.collection('update').doc('android').get()).data!;

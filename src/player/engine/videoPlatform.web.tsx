@@ -2,38 +2,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EngineListeners } from './listeners';
+import { type LoadedMedia, loadMedia } from './webMedia';
 import type { VideoPlatform, VideoSurfaceProps } from './platform';
 import type { RequestHeaders, VideoEngine, VideoEngineConfig, VideoEngineListener, VideoFit } from './VideoEngine';
 
-type HlsPlayer = import('hls.js').default;
-
-const hlsType = 'application/vnd.apple.mpegurl';
-const isPlaylist = (url: string) => /\.m3u8($|[?#])/i.test(url);
-
-// Header names a page may not set on its own requests (the fetch standard's list).
-const forbidden = new Set([
-  'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method',
-  'connection', 'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive', 'origin',
-  'referer', 'set-cookie', 'te', 'trailer', 'transfer-encoding', 'upgrade', 'user-agent', 'via',
-]);
-
-/** The headers a browser lets the page send; the others (Referer, Cookie, ...) cannot be carried on web. */
-export function browserHeaders(headers: RequestHeaders | undefined): [string, string][] {
-  return Object.entries(headers ?? {}).filter(([name]) => {
-    const lower = name.toLowerCase();
-    return !forbidden.has(lower) && !lower.startsWith('proxy-') && !lower.startsWith('sec-');
-  });
-}
-
-/**
- * The engine on the page's video element: the browser's own HLS where it has
- * it, hls.js (loaded on first need) where it does not, or where a stream's
- * headers must be sent.
- */
+/** The engine on the page's video element (see webMedia for how streams load). */
 class VideoElementEngine implements VideoEngine {
   private readonly listeners = new EngineListeners();
   private element: HTMLVideoElement | undefined;
-  private hls: HlsPlayer | undefined;
+  private media: LoadedMedia | undefined;
   private pending: { url: string; headers: RequestHeaders | undefined } | undefined;
   private fit: VideoFit = 'fit';
   private disposed = false;
@@ -72,29 +49,10 @@ class VideoElementEngine implements VideoEngine {
       this.pending = { url, headers };
       return;
     }
-    this.detachHls();
-    const sent = browserHeaders(headers);
-    const native = element.canPlayType(hlsType) !== '';
-    if (isPlaylist(url) && (!native || sent.length > 0)) {
-      const { default: Hls } = await import('hls.js');
-      if (this.disposed || this.element !== element) return;
-      if (Hls.isSupported()) {
-        const hls = new Hls({
-          xhrSetup: (xhr) => {
-            for (const [name, value] of sent) xhr.setRequestHeader(name, value);
-          },
-        });
-        hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) this.listeners.emit('error', `${data.type}: ${data.details}`);
-        });
-        this.hls = hls;
-        hls.loadSource(url);
-        hls.attachMedia(element);
-        this.play();
-        return;
-      }
-    }
-    element.src = url;
+    this.detachMedia();
+    const media = await loadMedia(element, url, headers, (message) => this.listeners.emit('error', message), () => !this.disposed && this.element === element);
+    if (!media) return;
+    this.media = media;
     this.play();
   }
 
@@ -123,9 +81,9 @@ class VideoElementEngine implements VideoEngine {
     return this.listeners.add(listener);
   }
 
-  private detachHls(): void {
-    this.hls?.destroy();
-    this.hls = undefined;
+  private detachMedia(): void {
+    this.media?.detach();
+    this.media = undefined;
   }
 
   async dispose(): Promise<void> {
@@ -133,7 +91,7 @@ class VideoElementEngine implements VideoEngine {
     this.disposed = true;
     this.listeners.clear();
     for (const off of this.off.splice(0)) off();
-    this.detachHls();
+    this.detachMedia();
     const element = this.element;
     this.element = undefined;
     if (element) {
