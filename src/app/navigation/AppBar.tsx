@@ -24,10 +24,12 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Space at each side of the title, in logical pixels (12 unless given). */
   titleSpacing?: number;
+  /** Background of the bar (the surface colour unless given). */
+  color?: string;
 }
 
 /** The top bar every screen draws itself (the navigator shows no headers). */
-export function AppBar({ title, back = 'auto', actions, leading, centerTitle = false, titleSpacing }: AppBarProps) {
+export function AppBar({ title, back = 'auto', actions, leading, centerTitle = false, titleSpacing, color }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -43,7 +45,11 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
     ) : null);
 
   return (
-    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} accessibilityRole="header" testID="app-bar">
+    <View
+      style={[styles.bar, color !== undefined && { backgroundColor: color }, { paddingTop: insets?.top ?? 0 }]}
+      accessibilityRole="header"
+      testID="app-bar"
+    >
       <View style={styles.row}>
         {start}
         <View

@@ -1,0 +1,4 @@
+import type { WebPageComponent } from './webPageContract';
+
+/** WebPage.native.tsx / WebPage.web.tsx */
+export declare const WebPage: WebPageComponent;

@@ -1,0 +1,4 @@
+import type { YoutubePlayerComponent } from './youtubePlayerContract';
+
+/** YoutubePlayer.native.tsx / YoutubePlayer.web.tsx */
+export declare const YoutubePlayer: YoutubePlayerComponent;

@@ -1,0 +1,2 @@
+// A browser tab turns with its window; there is nothing to unlock.
+export async function allowAllOrientations(): Promise<void> {}
