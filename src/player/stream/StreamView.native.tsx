@@ -12,7 +12,8 @@ function errorText({ error }: OnVideoErrorData): string | undefined {
 
 // ExoPlayer through react-native-video: the request headers and the four buffer
 // values per source, its own controls with 10-second skips, full screen in
-// landscape; back from full screen, portrait with the system bars.
+// landscape (the orientation is ours to lock on Android); back from full screen,
+// portrait with the system bars.
 function NativeStreamView({ source, reloadKey, onEnd, onError }: StreamViewProps) {
   const videoSource = useMemo(
     () =>
@@ -37,6 +38,8 @@ function NativeStreamView({ source, reloadKey, onEnd, onError }: StreamViewProps
       resizeMode={ResizeMode.COVER}
       showNotificationControls={false}
       fullscreenOrientation="landscape"
+      // The full-screen player turns to landscape without the system bars, and back.
+      onFullscreenPlayerWillPresent={() => void systemControls.enterFullScreen()}
       onFullscreenPlayerDidDismiss={() => void systemControls.leaveFullScreen()}
       onEnd={onEnd}
       onError={(e) => onError(errorText(e))}
