@@ -16,7 +16,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [ignore],
       transform: { '\\.mjs$': babel },
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/webStandIns.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/appTimeout.ts'],
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteStandIn.ts',
