@@ -3,26 +3,25 @@ import { type ComponentProps, type ComponentType, lazy } from 'react';
 import { CatalogueScreen } from '../../screens/catalogue/CatalogueScreen';
 import { DetailScreen } from '../../screens/detail/DetailScreen';
 import { ListingScreen } from '../../screens/listing/ListingScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
 import { FootballScreen } from '../../screens/football/FootballScreen';
 import { LiveFeedScreen } from '../../screens/football/LiveFeedScreen';
 import { TvChannelsScreen } from '../../screens/tv/TvChannelsScreen';
 import { CoverHomeScreen } from '../cover/CoverHomeScreen';
 import { FullHomeScreen } from '../home/FullHomeScreen';
 
-// The players (with their engines and hls.js on web) load on first use, in
-// files of their own: the first screen never waits for them.
+// The players (with their engines, and hls.js on web) load on first use, in
+// a file of their own: the first screen never waits for them.
 // Pages that are rarely opened load on first use too.
 const AboutScreen = lazy(() => import('../about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
+const SearchScreen = lazy(() => import('../../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })));
 const UpdateScreen = lazy(() => import('../update/UpdateScreen').then((m) => ({ default: m.UpdateScreen })));
-const libmpvScreens = () => import('../../player/screens/libmpvScreens');
-const streamScreens = () => import('../../player/screens/streamScreens');
-const MoviePlayerScreen = lazy(() => libmpvScreens().then((m) => ({ default: m.MoviePlayerScreen })));
-const SimplePlayerScreen = lazy(() => libmpvScreens().then((m) => ({ default: m.SimplePlayerScreen })));
-const MatchPlayerScreen = lazy(() => streamScreens().then((m) => ({ default: m.MatchPlayerScreen })));
-const LinkPlayerScreen = lazy(() => streamScreens().then((m) => ({ default: m.LinkPlayerScreen })));
-const WebStreamScreen = lazy(() => streamScreens().then((m) => ({ default: m.WebStreamScreen })));
-const YoutubeStreamScreen = lazy(() => streamScreens().then((m) => ({ default: m.YoutubeStreamScreen })));
+const playerScreens = () => import('../../player/screens/playerScreens');
+const MoviePlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.MoviePlayerScreen })));
+const SimplePlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.SimplePlayerScreen })));
+const MatchPlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.MatchPlayerScreen })));
+const LinkPlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.LinkPlayerScreen })));
+const WebStreamScreen = lazy(() => playerScreens().then((m) => ({ default: m.WebStreamScreen })));
+const YoutubeStreamScreen = lazy(() => playerScreens().then((m) => ({ default: m.YoutubeStreamScreen })));
 
 /**
  * Every screen of the app, by route name. Each one is a full-screen page of the

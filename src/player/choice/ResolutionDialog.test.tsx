@@ -38,6 +38,8 @@ async function openMovie(playLinks: LinkDoc[]): Promise<{ app: TestApp; title: N
   const title = movie(playLinks);
   await renderOn(app, { name: 'Detail', params: { kind: movies, title } });
   fireEvent.press(screen.getByTestId('header-play'));
+  // The dialog's code loads with its first opening.
+  await screen.findByTestId('resolution-dialog');
   return { app, title };
 }
 

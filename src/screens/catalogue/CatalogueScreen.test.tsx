@@ -114,7 +114,7 @@ describe('CatalogueScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue']));
     fireEvent.press(screen.getByTestId('catalogue-search-bar'));
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Search']));
-    expect(screen.getByPlaceholderText('Search movies')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('Search movies')).toBeOnTheScreen();
   });
 
   test('the Recent tab shows "Recents" and the Recents view; banner and bottom bar stay', async () => {

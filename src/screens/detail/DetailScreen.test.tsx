@@ -47,7 +47,7 @@ describe('DetailScreen', () => {
     await openDetail(movies, bravo);
     expect(screen.getByText('IMDb : 7.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-play'));
-    const options = within(screen.getByTestId('resolution-dialog')).getAllByTestId('resolution-option');
+    const options = within(await screen.findByTestId('resolution-dialog')).getAllByTestId('resolution-option');
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual(sortPlayLinks(bravo.playLinks).map((l) => l.resolution));
     fireEvent.press(options[0]);
     await waitFor(() => expect(stackNames()).toEqual(['Detail', 'MoviePlayer']));
@@ -67,7 +67,7 @@ describe('DetailScreen', () => {
     const saga = record('newSeries/s1');
     await openDetail(series, saga);
     fireEvent.press(await screen.findByTestId('episode-play-10'));
-    fireEvent.press(within(screen.getByTestId('resolution-dialog')).getByTestId('resolution-option'));
+    fireEvent.press(within(await screen.findByTestId('resolution-dialog')).getByTestId('resolution-option'));
     await waitFor(() => expect(stackNames()).toEqual(['Detail', 'MoviePlayer']));
     const [player] = pushedPages() ?? [];
     expect(player?.params).toMatchObject({ title: saga, kind: series, episode: 10, startIndex: 0 });

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
 import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
-import { ResolutionDialog } from '../../player/choice/ResolutionDialog';
 import { type ResolutionRequest, useOpenForPlayback } from '../../player/handoff';
+
+// Loads with its first opening, with the way to the player.
+const ResolutionDialog = lazy(() => import('../../player/choice/ResolutionDialog').then((m) => ({ default: m.ResolutionDialog })));
 
 export interface PlayButtonProps {
   title: NewMovies;
@@ -53,7 +55,11 @@ export function PlayButton({ title, playLinks, kind, width, episodeNumber, testI
           Play
         </AppText>
       </Pressable>
-      {dialog && <ResolutionDialog {...dialog} visible onClose={() => setDialog(undefined)} />}
+      {dialog && (
+        <Suspense fallback={null}>
+          <ResolutionDialog {...dialog} visible onClose={() => setDialog(undefined)} />
+        </Suspense>
+      )}
     </>
   );
 }

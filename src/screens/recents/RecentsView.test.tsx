@@ -71,7 +71,7 @@ describe('RecentsView', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Detail']));
     expect(screen.queryByText('Episodes')).toBeNull();
     fireEvent.press(screen.getByTestId('header-play'));
-    fireEvent.press(within(screen.getByTestId('resolution-dialog')).getAllByTestId('resolution-option')[0]);
+    fireEvent.press(within(await screen.findByTestId('resolution-dialog')).getAllByTestId('resolution-option')[0]);
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Detail', 'MoviePlayer']));
     expect(pushedPages()?.[1]?.params).toMatchObject({ kind: movies, playLinks: record('newMovies/m2').playLinks });
   });
