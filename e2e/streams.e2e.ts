@@ -146,8 +146,54 @@ describeInBrowser('the stream players in the browser, at phone size', () => {
     await goBack(page, 'full-home');
   });
 
+  test('a live-feed match plays its feed links in the match player', async () => {
+    const { page } = app;
+    await openSection(page, 'Football 1', 'live-feed-screen');
+    await visibleTestId(page, 'live-feed-screen').locator('[aria-label="Arsenal vs Liverpool"]').click();
+    await visibleTestId(page, 'match-player').waitFor(shown);
+    const chips = visibleTestId(page, 'stream-link-chips').locator('[data-testid="stream-link-chip"]');
+    await expect(chips.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).resolves.toEqual(['Vietnamese 1', 'Vietnamese 2']);
+    await streamPlayed(page, 1);
+    await goBack(page, 'live-feed-screen');
+    await goBack(page, 'full-home');
+  });
+
+  test('a YouTube match opens its player page with the video and the player parameters', async () => {
+    const { page } = app;
+    await openSection(page, 'Football', 'football-screen');
+    await visibleTestId(page, 'football-screen').locator('[aria-label="Yangon United vs Shan United"]').click();
+    const frame = visibleTestId(page, 'youtube-stream-screen').locator('iframe');
+    await frame.waitFor(shown);
+    const src = new URL((await frame.getAttribute('src')) ?? '');
+    expect(src.pathname).toBe('/embed/aqz-KE-bpKQ');
+    expect(Object.fromEntries(['autoplay', 'mute', 'controls', 'enablejsapi', 'playsinline'].map((k) => [k, src.searchParams.get(k)]))).toEqual({
+      autoplay: '1',
+      mute: '0',
+      controls: '1',
+      enablejsapi: '1',
+      playsinline: '1',
+    });
+    await goBack(page, 'football-screen');
+    await goBack(page, 'full-home');
+  });
+
+  test('an announcement plays in the link player with the notice strip; one without a video shows the error view', async () => {
+    const { page } = app;
+    const card = (title: string) => visibleTestId(page, 'announcements').locator(`[aria-label="${title}"]`);
+    await card('Welcome to Velmora').click();
+    await visibleTestId(page, 'link-player').waitFor(shown);
+    await expect(visibleTestId(page, 'vpn-notice').isVisible()).resolves.toBe(true);
+    await streamPlayed(page, 1);
+    await goBack(page, 'full-home');
+    await card('Coming soon').click();
+    await visibleTestId(page, 'player-error').waitFor(shown);
+    await shot(page, 'link-player-error');
+    await visibleTestId(page, 'player-error-exit').click();
+    await visibleTestId(page, 'full-home').waitFor(shown);
+  });
+
   test('plays without console errors', () => {
-    // The off-air stream's failure is the only one the page may report.
-    expect(app.consoleErrors.filter((e) => !e.includes('off-air'))).toEqual([]);
+    // The off-air stream's failure and the YouTube page (not reachable here) are the only ones the page may report.
+    expect(app.consoleErrors.filter((e) => !e.includes('off-air') && !/youtube/i.test(e))).toEqual([]);
   });
 });
