@@ -40,3 +40,6 @@ jest.mock('../node_modules/expo-keep-awake/src/ExpoKeepAwake', () => ({
   __esModule: true,
   default: (require('./keepAwakeStandIn') as typeof import('./keepAwakeStandIn')).expoKeepAwakeStandIn,
 }));
+
+// Ads: the AppLovin MAX SDK is native; a recording stand-in answers for it.
+jest.mock('react-native-applovin-max', () => (require('./applovinStandIn') as typeof import('./applovinStandIn')).applovinModule());

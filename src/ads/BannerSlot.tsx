@@ -1,10 +1,18 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { adNetwork } from './network/adNetwork';
 
 export interface BannerSlotProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Where the ad network's banner goes; empty until the banner ads are wired in. */
+/** Where the ad network's banner goes, centred; takes no space while no banner is shown. */
 export function BannerSlot({ style }: BannerSlotProps) {
-  return <View style={style} testID="banner-slot" />;
+  return (
+    <View style={[styles.slot, style]} testID="banner-slot">
+      <adNetwork.BannerView />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ slot: { alignItems: 'center' } });

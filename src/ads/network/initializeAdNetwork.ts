@@ -1,15 +1,13 @@
+import { adNetwork } from './adNetwork';
+
 // Entry point of the ad network's start-up. Start-up calls it without
-// waiting; the network counts as ready once its initialisation completes.
-let ready = false;
-let started: Promise<void> | undefined;
+// waiting; the network counts as ready once the SDK has reported its
+// configuration.
 
 export function initializeAdNetwork(): Promise<void> {
-  started ??= Promise.resolve().then(() => {
-    ready = true;
-  });
-  return started;
+  return adNetwork.initAds();
 }
 
 export function isAdNetworkReady(): boolean {
-  return ready;
+  return adNetwork.adsReady.get();
 }

@@ -69,8 +69,8 @@ describe('RootView', () => {
     onChange('background');
     onChange('active');
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('allog:'))).toEqual([
-      ['allog:app state background'],
-      ['allog:app state active'],
+      ['allog:app state paused'],
+      ['allog:app state resumed'],
     ]);
   });
 });
