@@ -43,3 +43,14 @@ jest.mock('../node_modules/expo-keep-awake/src/ExpoKeepAwake', () => ({
 
 // Ads: the AppLovin MAX SDK is native; a recording stand-in answers for it.
 jest.mock('react-native-applovin-max', () => (require('./applovinStandIn') as typeof import('./applovinStandIn')).applovinModule());
+
+// Push: Firebase Cloud Messaging's client and the native modules under
+// expo-notifications record what the app asks; tests drive them through
+// `pushPlatform` (jest/pushStandIns.ts).
+jest.mock('@react-native-firebase/messaging', () =>
+  (require('./pushStandIns') as typeof import('./pushStandIns')).pushPlatform.messagingModule,
+);
+Object.assign(
+  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules,
+  (require('./pushStandIns') as typeof import('./pushStandIns')).pushPlatform.expoNativeModules,
+);

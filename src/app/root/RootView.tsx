@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { pushNotifications } from '../notifications/pushNotifications';
 import { PrefType } from '../preferences/PrefType';
 import { hiddenModeKey } from '../preferences/PreferenceStore';
 import { preferencesProvider } from '../preferences/preferencesProvider';
@@ -21,6 +22,8 @@ export function RootView() {
   const preferences = useAtomValue(preferencesProvider);
   const [home] = useState(() => {
     const hiddenMode = preferences.get(PrefType.bool, hiddenModeKey) ?? false;
+    // Push starts with the root, without being awaited, and only in hidden mode.
+    if (hiddenMode) void pushNotifications.setUp();
     return chooseHome(getStartupUpdate(), hiddenMode);
   });
   useAppLifecycleLog();
