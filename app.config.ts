@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    // The notification icon "noti": before expo-notifications, whose manifest change it overrides.
+    './plugins/withNotificationIcon',
+    'expo-notifications',
     '@react-native-firebase/messaging',
     // Last, so that it runs first: no Android build without the Firebase project file.
     './plugins/withRequiredBuildSettings',

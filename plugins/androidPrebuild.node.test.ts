@@ -76,6 +76,15 @@ describe('with the Firebase project file', () => {
     expect(read('app/src/main/res/values/colors.xml')).toMatch(/<color name="splashscreen_background">#1A1110<\/color>/i);
   });
 
+  test('the notification icon "noti" is a drawable of the build, and messaging uses it', () => {
+    const drawables = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => `app/src/main/res/drawable-${d}/noti.png`);
+    expect(drawables.filter((d) => !existsSync(path.join(copy, 'android', d)))).toEqual([]);
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    for (const name of ['expo.modules.notifications.default_notification_icon', 'com.google.firebase.messaging.default_notification_icon']) {
+      expect(manifest).toMatch(new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:resource="@drawable/noti"`));
+    }
+  });
+
   test('the local libmpv module is linked into the build', () => {
     const autolinking = path.join(ROOT, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
     const resolved = JSON.parse(
