@@ -62,12 +62,13 @@ describeLibmpv('MpvEngine on libmpv', () => {
     test('sends the given headers with every request of the stream', async () => {
       const e = engine();
       const reports = recordReports(e);
-      // Only this test's requests: the earlier tests opened the same media without headers.
-      server.requests.length = 0;
+      // Each open under a tag of its own: a late request of an earlier player
+      // (the same media, opened without headers) does not count here.
+      const ofTag = (tag: string) => server.requests.filter((r) => r.path.startsWith(`/${tag}/`));
       // A comma inside a value must not split it into two headers.
-      await e.open(url(path), { 'X-Velmora-Token': 'abc, def', Referer: 'https://velmora.example/' });
+      await e.open(url(`t1/${path}`), { 'X-Velmora-Token': 'abc, def', Referer: 'https://velmora.example/' });
       await reports.next((r) => r.kind === 'position' && r.args[0] > 1);
-      const requests = server.requests.filter((r) => r.path.startsWith(`/${path.split('/')[0]}`));
+      const requests = ofTag('t1');
       expect(requests.length).toBeGreaterThan(1);
       if (path.endsWith('.m3u8')) expect(requests.some((r) => r.path.endsWith('.ts'))).toBe(true);
       else expect(requests.some((r) => r.headers.range !== undefined && r.headers.range !== 'bytes=0-')).toBe(true);
@@ -76,11 +77,10 @@ describeLibmpv('MpvEngine on libmpv', () => {
       }
 
       // The next open without headers sends none of them.
-      server.requests.length = 0;
-      await e.open(url(path));
+      await e.open(url(`t2/${path}`));
       await reports.next((r) => r.kind === 'duration');
-      expect(server.requests.length).toBeGreaterThan(0);
-      expect(server.requests.filter((r) => r.headers['x-velmora-token'] !== undefined)).toEqual([]);
+      expect(ofTag('t2').length).toBeGreaterThan(0);
+      expect(ofTag('t2').filter((r) => r.headers['x-velmora-token'] !== undefined)).toEqual([]);
     });
   });
 

@@ -54,13 +54,17 @@ export interface MediaServer {
 
 const types: Record<string, string> = { '.mp4': 'video/mp4', '.m3u8': 'application/vnd.apple.mpegurl', '.ts': 'video/mp2t' };
 
-/** Serves `dir`; unknown paths answer 404. */
+/**
+ * Serves `dir`; unknown paths answer 404. A first path segment "t<digits>"
+ * is a tag that only names the request (the same file is served under any
+ * tag), so that a test can tell its own requests from late ones of another.
+ */
 export function serveMedia(dir: string): Promise<MediaServer> {
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     requests.push({ path, headers: req.headers });
-    const file = join(dir, path);
+    const file = join(dir, path.replace(/^\/t\d+\//, '/'));
     let size: number;
     try {
       if (path.includes('..')) throw new Error('outside');
