@@ -2,23 +2,42 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { inContainer, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
-import { queryLatestMoviesByGenreProvider } from '../../data/catalogue/providers';
-import { MovieOrSeries, type NewMovies } from '../../data/records';
-import type { Query } from '../../data/store/DocumentStore';
+import { scaleFor } from '../../app/layout/designCanvas';
+import { appBarHeight } from '../../app/navigation/AppBar';
+import { MovieOrSeries } from '../../data/records';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
 import type { ListingSource } from './listingSource';
-import { scrollToEnd } from './testing/scrollToEnd';
+import { eachAfterTheLast, loadedCount, recordPageReads } from './testing/pageReads';
+import { layOut, type ListShape, scrollThroughPages } from './testing/scrollList';
 
 const { movies, series } = MovieOrSeries;
 
 const tileNames = () => screen.queryAllByTestId(/^movie-card-/).map((t) => t.props.accessibilityLabel as string);
 
-/** The query the listing reads, watched as it is asked for pages. */
-function spyOnPages(app: TestApp, genre: string) {
-  const v = app.container.store.get(queryLatestMoviesByGenreProvider({ kind: movies, genre }));
-  if (v.state !== 'data') throw new Error('no query');
-  const query: Query<NewMovies> = v.value;
-  return jest.spyOn(query, 'getPage');
+const grid = 'listing-grid';
+
+/** The grid of a listing in a window 360 wide and this high, under the app bar, as the platform lays it out. */
+function listingShape(windowHeight: number): ListShape {
+  const { r, h, isCompact } = scaleFor(360, windowHeight);
+  const tile = r(isCompact ? 170 : 200);
+  return {
+    viewport: windowHeight - appBarHeight,
+    contentFor: (items) => {
+      const rows = Math.ceil(items / 3);
+      return rows * tile + Math.max(0, rows - 1) * r(8) + h(60);
+    },
+  };
+}
+
+/** A phone of the design canvas's size. */
+const phone = listingShape(690);
+
+const titleId = (n: number) => `t${String(n).padStart(2, '0')}`;
+
+/** Opens the listing of the fixture's genre and waits for its first tiles. */
+async function openMany(app: TestApp) {
+  await renderOn(app, { name: 'Listing', params: { kind: movies, source: { by: 'genre', genre: 'Many' } } });
+  await waitFor(() => expect(tileNames().length).toBeGreaterThan(0));
 }
 
 describe('ListingScreen', () => {
@@ -44,34 +63,56 @@ describe('ListingScreen', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  test('reads 12 titles a page, the next page when the last loaded tile is built', async () => {
-    const app = await testApp(manyTitles(40));
-    const pages = spyOnPages(app, 'Many');
-    await renderOn(app, { name: 'Listing', params: { kind: movies, source: { by: 'genre', genre: 'Many' } } });
-    // Ten rows are built at first: the tiles of pages one and two end inside them, page three's last does not.
-    await waitFor(() => expect(pages).toHaveBeenCalledTimes(3));
-    await act(async () => {});
-    expect(pages.mock.calls.map(([size]) => size)).toEqual([12, 12, 12]);
-    expect(pages.mock.calls[0][1]).toBeUndefined();
-    expect(pages.mock.calls[1][1]?.id).toBe('t29');
-    expect(pages.mock.calls[2][1]?.id).toBe('t17');
-    expect(tileNames()).toHaveLength(30);
-    expect(tileNames().slice(0, 3)).toEqual(['Title 40', 'Title 39', 'Title 38']);
+  describe('reads a page of 12 only as the user nears the end of what is loaded', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
 
-    scrollToEnd('listing-grid');
-    await waitFor(() => expect(tileNames()).toContain('Title 01'));
-    expect(pages.mock.calls.map(([size]) => size)).toEqual([12, 12, 12, 12]);
-    expect(pages.mock.calls[3][1]?.id).toBe('t05');
-  });
+    test.each<[number, number[]]>([
+      [150, [...Array<number>(12).fill(12), 6]],
+      [23, [12, 11]],
+    ])('%i titles: one page on opening, then one per approach to the end, each once', async (count, pages) => {
+      const app = await testApp(manyTitles(count));
+      const reads = recordPageReads(app);
+      await openMany(app);
+      await layOut(grid, phone, loadedCount(reads));
+      expect(reads).toEqual([{ size: 12, after: undefined, docs: 12, last: titleId(count - 11) }]);
+      // one page per approach to the end; a short page ends the listing
+      await scrollThroughPages(grid, phone, reads, pages.length);
+      expect(reads.map((r) => r.docs)).toEqual(pages);
+      expect(reads.map((r) => r.size)).toEqual(pages.map(() => 12));
+      // each page starts after the last title of the one before, newest first
+      expect(eachAfterTheLast(reads)).toBe(true);
+      expect(reads.map((r) => r.after)).toEqual(pages.map((_, i) => (i === 0 ? undefined : titleId(count - 12 * i + 1))));
+      expect(tileNames().slice(0, 3)).toEqual([`Title ${count}`, `Title ${count - 1}`, `Title ${count - 2}`]);
+      expect(tileNames()).toContain('Title 01');
+    });
 
-  test('a 14-title listing: 12 first, then the other 2', async () => {
-    const app = await testApp(manyTitles(14));
-    const pages = spyOnPages(app, 'Many');
-    await renderOn(app, { name: 'Listing', params: { kind: movies, source: { by: 'genre', genre: 'Many' } } });
-    await waitFor(() => expect(tileNames()).toHaveLength(14));
-    await act(async () => {});
-    const results = await Promise.all(pages.mock.results.map((r) => r.value as ReturnType<Query<NewMovies>['getPage']>));
-    expect(results.map((r) => r.docs.length)).toEqual([12, 2]);
+    test('a window taller than the first page reads the second at once, and no more', async () => {
+      const app = await testApp(manyTitles(150));
+      const reads = recordPageReads(app);
+      await openMany(app);
+      const tall = listingShape(1056);
+      expect(tall.contentFor(12)).toBeLessThan(tall.viewport);
+      await layOut(grid, tall, loadedCount(reads));
+      expect(reads.map((r) => r.docs)).toEqual([12, 12]);
+      await layOut(grid, tall, loadedCount(reads));
+      expect(reads.map((r) => r.docs)).toEqual([12, 12]);
+    });
+
+    test('the end reached twice before the next page arrives reads it once', async () => {
+      const app = await testApp(manyTitles(150));
+      const reads = recordPageReads(app);
+      await openMany(app);
+      const list = screen.getByTestId(grid);
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(tileNames()).toContain('Title 127'));
+      await act(async () => {});
+      expect(reads).toEqual([
+        { size: 12, after: undefined, docs: 12, last: 't139' },
+        { size: 12, after: 't139', docs: 12, last: 't127' },
+      ]);
+    });
   });
 
   test.each<[string, (app: TestApp) => void, ListingSource, RegExp]>([

@@ -12,8 +12,7 @@ import { GridRow, rowsOf } from '../catalogue/MovieGrid';
 import { ErrorView } from '../common/ErrorView';
 import { LoadingView } from '../common/LoadingView';
 import { listingQueryProvider, listingTitle, type ListingSource } from './listingSource';
-import { usePagedQuery } from './usePagedQuery';
-import { WhenBuilt } from './WhenBuilt';
+import { nextPageThreshold, usePagedQuery } from './usePagedQuery';
 
 /** Titles per page of a listing. */
 export const listingPageSize = 12;
@@ -60,16 +59,7 @@ function PagedGrid({ query, kind }: PagedGridProps) {
   const { r, h } = useScale();
   const paged = usePagedQuery(query, listingPageSize);
   const rows = useMemo(() => rowsOf(paged.items), [paged.items]);
-  const lastRow = rows.length - 1;
-  const onLastRowBuilt = paged.hasMore ? paged.fetchNextPage : undefined;
-  const renderRow = useCallback<ListRenderItem<NewMovies[]>>(
-    ({ item, index }) => (
-      <WhenBuilt onBuilt={index === lastRow ? onLastRowBuilt : undefined}>
-        <GridRow titles={item} kind={kind} />
-      </WhenBuilt>
-    ),
-    [lastRow, onLastRowBuilt, kind],
-  );
+  const renderRow = useCallback<ListRenderItem<NewMovies[]>>(({ item }) => <GridRow titles={item} kind={kind} />, [kind]);
   if (paged.loadingFirstPage) return <LoadingView />;
   if (paged.failed) return <ErrorView error={paged.error} />;
   return (
@@ -78,6 +68,8 @@ function PagedGrid({ query, kind }: PagedGridProps) {
       keyExtractor={rowKey}
       renderItem={renderRow}
       ItemSeparatorComponent={RowGap}
+      onEndReached={paged.fetchNextPage}
+      onEndReachedThreshold={nextPageThreshold}
       contentContainerStyle={{ paddingHorizontal: r(8), paddingBottom: h(60) }}
       testID="listing-grid"
     />

@@ -18,6 +18,17 @@ export interface PagedQuery<T> {
   fetchNextPage(): void;
 }
 
+/**
+ * How near the end of what is loaded, in lengths of the visible list, a paged
+ * list asks for its next page (the `onEndReachedThreshold` of its FlatList).
+ * Every page is a billed read, so the next one is read only as the user nears
+ * the end: a first page of 12 tiles overflows a 360 x 690 phone by about a
+ * fifth of its height, and this stays under that, so such a phone reads one
+ * page when a listing opens. A screen taller than the first page reads the
+ * second at once, and no more.
+ */
+export const nextPageThreshold = 0.15;
+
 // Each query object gets its own cache entry.
 const queryIds = new WeakMap<object, number>();
 let lastQueryId = 0;
@@ -32,8 +43,10 @@ function idOf(query: object): number {
 
 /**
  * Reads `query` page by page, `pageSize` documents at a time, starting with
- * the first page. A page shorter than `pageSize` is the last one. Without a
- * query nothing is read.
+ * the first page; the list asks for each next page (see `nextPageThreshold`).
+ * A page shorter than `pageSize` is the last one. Each page is read once:
+ * asking again while it is being read does nothing. Without a query nothing
+ * is read.
  */
 export function usePagedQuery<T>(query: Query<T> | undefined, pageSize: number): PagedQuery<T> {
   const result = useInfiniteQuery<PageResult<T>, unknown, InfiniteData<PageResult<T>, PageCursor | undefined>, unknown[], PageCursor | undefined>(
@@ -52,7 +65,9 @@ export function usePagedQuery<T>(query: Query<T> | undefined, pageSize: number):
   const { data, error, isError, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = result;
   const items = useMemo(() => (data ? data.pages.flatMap((page) => page.docs.map((doc) => doc.data)) : []), [data]);
   const fetchMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage();
+    // cancelRefetch: false keeps a page that is being read from being read again
+    // when the list asks twice before it re-renders.
+    if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
   return {
     loadingFirstPage: query !== undefined && isPending && !isError,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
-import { querySearchMoviesProvider } from '../../data/catalogue/providers';
-import { MovieOrSeries, type NewMovies } from '../../data/records';
-import type { Query } from '../../data/store/DocumentStore';
+import { scaleFor } from '../../app/layout/designCanvas';
+import { appBarHeight } from '../../app/navigation/AppBar';
+import { renderOn, stackNames, testApp } from '../../app/root/testing';
+import { MovieOrSeries } from '../../data/records';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
-import { scrollToEnd } from '../listing/testing/scrollToEnd';
+import { eachAfterTheLast, loadedCount, recordPageReads } from '../listing/testing/pageReads';
+import { layOut, type ListShape, scrollThroughPages } from '../listing/testing/scrollList';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
 
 const { movies, series } = MovieOrSeries;
@@ -17,6 +18,20 @@ async function openSearch(kind = movies, docs = browsingDocs) {
   await renderOn(app, { name: 'Search', params: { kind } });
   return app;
 }
+
+const results = 'search-results';
+
+/** The result list on a phone of the design canvas's size, under the app bar and a banner. */
+const phone: ListShape = (() => {
+  const { r, h } = scaleFor(360, 690);
+  return { viewport: 690 - appBarHeight - 50, contentFor: (items) => items * (r(180) + r(8)) + h(16) + h(50) };
+})();
+
+/** The last of the fixture's titles in name order. */
+const lastByName = (count: number) =>
+  Array.from({ length: count }, (_, i) => `Title ${String(i + 1).padStart(2, '0')}`)
+    .sort()
+    .at(-1);
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 
@@ -107,20 +122,24 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Search', 'Detail']));
   });
 
-  test('reads 20 results a page, the next page when the last loaded row is built', async () => {
-    const app = await openSearch(movies, manyTitles(25));
-    const v = app.container.store.get(querySearchMoviesProvider({ kind: movies, text: 'title' }));
-    if (v.state !== 'data') throw new Error('no query');
-    const pages = jest.spyOn(v.value as Query<NewMovies>, 'getPage');
+  test.each<[number, number[]]>([
+    [150, [...Array<number>(7).fill(20), 10]],
+    [23, [20, 3]],
+  ])('%i results: a page of 20 at first, then one per approach to the end, each once', async (count, pages) => {
+    const app = await testApp(manyTitles(count));
+    const reads = recordPageReads(app);
+    await renderOn(app, { name: 'Search', params: { kind: movies } });
     type('title');
     await wait(500);
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
-    await act(async () => {});
-    expect(pages.mock.calls.map(([size]) => size)).toEqual([20]);
-    scrollToEnd('search-results');
-    await waitFor(() => expect(rowNames()).toContain('Title 25'));
-    expect(pages.mock.calls.map(([size]) => size)).toEqual([20, 20]);
-    expect(pages.mock.calls[1][1]?.id).toBe('t20');
+    await layOut(results, phone, loadedCount(reads));
+    expect(reads.map((r) => [r.size, r.after, r.docs])).toEqual([[20, undefined, 20]]);
+    // one page per approach to the end; a short page ends the results
+    await scrollThroughPages(results, phone, reads, pages.length);
+    expect(reads.map((r) => r.docs)).toEqual(pages);
+    expect(reads.map((r) => r.size)).toEqual(pages.map(() => 20));
+    expect(eachAfterTheLast(reads)).toBe(true);
+    expect(rowNames()).toContain(lastByName(count));
   });
 
   test('a failed search shows no rows and no error', async () => {

@@ -8,8 +8,7 @@ import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import { querySearchMoviesProvider } from '../../data/catalogue/providers';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
-import { usePagedQuery } from '../listing/usePagedQuery';
-import { WhenBuilt } from '../listing/WhenBuilt';
+import { nextPageThreshold, usePagedQuery } from '../listing/usePagedQuery';
 import { SearchField } from './SearchField';
 import { SearchResultRow } from './SearchResultRow';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
@@ -49,16 +48,7 @@ function PagedResults({ kind, text }: SearchScreenProps & { text: string }) {
   const { w, h } = useScale();
   const query = useAtomValue(querySearchMoviesProvider({ kind, text }));
   const paged = usePagedQuery(query.state === 'data' ? query.value : undefined, searchPageSize);
-  const last = paged.items.length - 1;
-  const onLastBuilt = paged.hasMore ? paged.fetchNextPage : undefined;
-  const renderRow = useCallback<ListRenderItem<NewMovies>>(
-    ({ item, index }) => (
-      <WhenBuilt onBuilt={index === last ? onLastBuilt : undefined}>
-        <SearchResultRow title={item} kind={kind} />
-      </WhenBuilt>
-    ),
-    [last, onLastBuilt, kind],
-  );
+  const renderRow = useCallback<ListRenderItem<NewMovies>>(({ item }) => <SearchResultRow title={item} kind={kind} />, [kind]);
   if (paged.loadingFirstPage || query.state === 'loading') {
     return (
       <View style={styles.centre}>
@@ -72,6 +62,8 @@ function PagedResults({ kind, text }: SearchScreenProps & { text: string }) {
       keyExtractor={titleKey}
       renderItem={renderRow}
       contentContainerStyle={{ paddingHorizontal: w(8), paddingTop: h(16), paddingBottom: h(50) }}
+      onEndReached={paged.fetchNextPage}
+      onEndReachedThreshold={nextPageThreshold}
       keyboardShouldPersistTaps="handled"
       testID="search-results"
     />
