@@ -64,8 +64,12 @@ function resolveInside(root, urlPath) {
   return file;
 }
 
-/** The file to send for a request path: the file itself, a folder's index.html, or null. */
-function findFile(root, urlPath) {
+/**
+ * The file to send for a request path: the file itself, a folder's index.html,
+ * or the single page for an app route; otherwise a 404 (or 400/403).
+ * `navigation` tells that the browser asks for a page (it accepts HTML).
+ */
+function findFile(root, urlPath, navigation = false) {
   const file = resolveInside(root, urlPath);
   if (file === null) return { status: 400 };
   let stat = statOrNull(file);
@@ -80,8 +84,10 @@ function findFile(root, urlPath) {
     if (real !== root && !real.startsWith(root + path.sep)) return { status: 403 };
     return { status: 200, file: real, size: stat.size };
   }
-  // app routes ("/movies/123") get the single page; missing files stay 404
-  if (path.posix.extname(urlPath) === '') {
+  // App routes get the single page: a path without an extension ("/movies/123"),
+  // or any page the browser navigates to ("/movies/m1.5" asked for as HTML).
+  // Missing files fetched by the page (scripts, images) stay 404.
+  if (path.posix.extname(urlPath) === '' || navigation) {
     const index = path.join(root, 'index.html');
     const indexStat = statOrNull(index);
     if (indexStat && indexStat.isFile()) return { status: 200, file: index, size: indexStat.size };
@@ -132,7 +138,7 @@ function createHandler(rootDir) {
       return;
     }
     const urlPath = (req.url || '/').split('?')[0].split('#')[0];
-    const found = findFile(root, urlPath);
+    const found = findFile(root, urlPath, /\btext\/html\b/.test(req.headers.accept || ''));
     if (found.status !== 200) {
       send(res, found.status, found.status === 404 ? 'Not Found' : 'Bad Request');
       return;

@@ -2,18 +2,20 @@ import { type InitialState, NavigationContainer, type ParamListBase, type RouteP
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactElement, Suspense, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '../crash/CrashBoundary';
 import { DesignCanvasProvider } from '../layout/designCanvas';
 import { colors } from '../theme/colors';
 import { navigationTheme } from '../theme/navigationTheme';
 import { mainNavigatorKey } from './mainNavigatorKey';
+import { appLinking } from './linking';
 import { PageError } from './PageError';
 import { type AppScreen, routes } from './routes';
 
-// Records travel in route params as class instances; nothing is persisted or
-// deep-linked, so the serialisable-state check has nothing to protect here.
+// Records travel in route params as class instances; nothing is persisted, and
+// the web build's addresses carry only plain ids (see linking.ts), so the
+// serialisable-state check has nothing to protect here.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The app's title (also the browser tab's title on web). */
@@ -66,24 +68,39 @@ const screenOptions = { headerShown: false } as const;
 export interface AppNavigatorProps {
   /** The first and only page at start: the update prompt, the full home or the cover home. */
   initialScreen: AppScreen;
+  /**
+   * Web: whether the browser's address chooses the pages instead (the full
+   * home with the addressed page over it). Asked at start and whenever the
+   * browser moves to an entry the app did not record; without it every
+   * address opens `initialScreen`. Other platforms have no addresses.
+   */
+  followsAddress?: () => boolean;
 }
+
+const never = () => false;
 
 /**
  * The application shell: design-canvas scaling, the dark theme, the title and
  * the one native-stack navigator (key `mainNavigatorKey`, no headers: every
  * screen draws its own app bar).
  */
-export function AppNavigator({ initialScreen }: AppNavigatorProps) {
+export function AppNavigator({ initialScreen, followsAddress = never }: AppNavigatorProps) {
   // The first screen is chosen once; later prop changes do not move the stack.
-  const [initialState] = useState<InitialState>(() => ({
-    routes: [{ name: initialScreen.name, params: initialScreen.params }],
-  }));
+  // On web the browser's history follows the stack, and the address (or
+  // initialScreen, when it is not followed) gives the first pages.
+  const [linking] = useState(() =>
+    Platform.OS === 'web' ? appLinking({ firstScreen: initialScreen, followsAddress }) : undefined,
+  );
+  const [initialState] = useState<InitialState | undefined>(() =>
+    linking ? undefined : { routes: [{ name: initialScreen.name, params: initialScreen.params }] },
+  );
   return (
     <DesignCanvasProvider>
       <NavigationContainer
         ref={mainNavigatorKey}
         theme={navigationTheme}
         initialState={initialState}
+        linking={linking}
         documentTitle={documentTitle}
       >
         <StatusBar style="light" />

@@ -11,7 +11,7 @@ import { getStartupUpdate } from '../startup/startupUpdate';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
 import { useAppLifecycleLog } from './appLifecycleLog';
-import { chooseHome } from './chooseHome';
+import { addressOpens, chooseHome } from './chooseHome';
 
 /**
  * The one child of the root scope: chooses the first screen once (later
@@ -26,10 +26,15 @@ export function RootView() {
     if (hiddenMode) void pushNotifications.setUp();
     return chooseHome(getStartupUpdate(), hiddenMode);
   });
+  // On web every address opens the home chosen above unless addressOpens;
+  // asked again later, so that an unlock in this session counts.
+  const [followsAddress] = useState(
+    () => () => addressOpens(home, preferences.get(PrefType.bool, hiddenModeKey) ?? false),
+  );
   useAppLifecycleLog();
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={styles.blank} testID="root-loading-fonts" />;
-  return <AppNavigator initialScreen={home} />;
+  return <AppNavigator initialScreen={home} followsAddress={followsAddress} />;
 }
 
 export const rootView = RootView;

@@ -1,5 +1,5 @@
 import { Update } from '../../data/records/Update';
-import { chooseHome } from './chooseHome';
+import { addressOpens, chooseHome } from './chooseHome';
 
 const update = (versionCode: number) =>
   new Update({ osType: 'android', description: 'New build', versionCode, link: 'https://store.example/velmora' });
@@ -20,5 +20,17 @@ describe('chooseHome', () => {
     const home = chooseHome(record, hiddenMode);
     expect(home.name).toBe(expected);
     if (home.name === 'Update') expect(home.params.update).toBe(record);
+  });
+});
+
+describe('addressOpens', () => {
+  test.each<[string, Update | undefined, boolean, boolean]>([
+    ['hidden mode off: every address opens the cover home', undefined, false, false],
+    ['hidden mode on: the address opens its page', undefined, true, true],
+    ['the update prompt wins over an address, hidden mode on', update(7.2), true, false],
+    ['the update prompt wins over an address, hidden mode off', update(7.2), false, false],
+    ['a record that is not newer changes nothing', update(7.1), true, true],
+  ])('%s', (_label, record, hiddenMode, expected) => {
+    expect(addressOpens(chooseHome(record, hiddenMode), hiddenMode)).toBe(expected);
   });
 });

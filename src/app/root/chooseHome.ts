@@ -12,3 +12,11 @@ export function chooseHome(update: Update | undefined, hiddenMode: boolean): App
   if (update !== undefined && shouldPromptUpdate(update, appVersion)) return { name: 'Update', params: { update } };
   return hiddenMode ? { name: 'FullHome' } : { name: 'CoverHome' };
 }
+
+/**
+ * Web: whether the browser's address may open its page (over the full home)
+ * instead of the chosen home: only in hidden mode, never over the update prompt.
+ */
+export function addressOpens(home: AppScreen, hiddenMode: boolean): boolean {
+  return hiddenMode && home.name !== 'Update';
+}

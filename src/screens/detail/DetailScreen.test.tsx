@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
 import { watchAllEpisodesProvider } from '../../data/catalogue/providers';
 import { MovieOrSeries, NewMovies, type PlayLink } from '../../data/records';
 import { sortPlayLinks } from '../../player/choice/resolutionOrder';
 import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { inContainer, pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
 
 const { movies, series } = MovieOrSeries;
@@ -146,5 +147,70 @@ describe('DetailScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Detail', 'Listing']));
     expect(mainNavigatorKey.getCurrentRoute()?.params).toEqual({ kind: movies, source });
     await screen.findByTestId('listing-grid');
+  });
+
+  describe('opened by id (from an address)', () => {
+    /** Opens the page by id; tells what its first frame showed, before the store's first answer. */
+    async function openById(kind: MovieOrSeries, id: string, prepare?: (app: TestApp) => void) {
+      const app = await testApp(browsingDocs);
+      prepare?.(app);
+      render(inContainer(app, <AppNavigator initialScreen={{ name: 'Detail', params: { kind, id } }} />));
+      const firstFrame = {
+        loading: screen.queryByTestId('loading-view') !== null,
+        header: screen.queryByTestId('detail-header') !== null,
+        error: screen.queryByTestId('error-view') !== null,
+      };
+      await act(async () => {});
+      return { app, firstFrame };
+    }
+
+    test.each([
+      [movies, 'm2', 'Bravo', 'About Bravo'],
+      [series, 's1', 'Saga', 'A long tale'],
+    ])('shows the loading view, then the %s read from the store by id', async (kind, id, name, description) => {
+      const { firstFrame } = await openById(kind, id);
+      expect(firstFrame).toEqual({ loading: true, header: false, error: false });
+      const header = screen.getByTestId('detail-header');
+      expect(within(header).getByText(name)).toBeOnTheScreen();
+      expect(screen.getByText(description)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.queryByTestId('header-play') !== null).toBe(kind === movies);
+    });
+
+    test('a series read by id lists its episodes, and its Play opens the player with the read record', async () => {
+      await openById(series, 's1');
+      await waitFor(() => expect(episodeLabels()).toEqual(['Episode 10 - End', 'Episode 2', 'Episode 1', 'Finale']));
+      fireEvent.press(screen.getByTestId('episode-play-10'));
+      fireEvent.press(within(await screen.findByTestId('resolution-dialog')).getByTestId('resolution-option'));
+      await waitFor(() => expect(stackNames()).toEqual(['Detail', 'MoviePlayer']));
+      expect(pushedPages()?.[0].params).toMatchObject({ title: record('newSeries/s1'), kind: series, episode: 10 });
+    });
+
+    test.each([
+      ['an id the store does not hold', movies, 'm99', 'There is no movie "m99" in the catalogue.'],
+      ['a series id asked as a movie', movies, 's1', 'There is no movie "s1" in the catalogue.'],
+      ['a movie id asked as a series', series, 'm1', 'There is no series "m1" in the catalogue.'],
+    ])('%s shows the error view saying so', async (_what, kind, id, text) => {
+      await openById(kind, id);
+            const error = screen.getByTestId('error-view');
+      expect(within(error).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('detail-header')).toBeNull();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+    });
+
+    test('a failed read shows the error view with the failure', async () => {
+      await openById(movies, 'm1', (app) => app.documents.failCollection('newMovies', new Error('catalogue down')));
+            const error = screen.getByTestId('error-view');
+      expect(within(error).getByText('catalogue down')).toBeOnTheScreen();
+    });
+
+    test('a title published while its address is open replaces the error view', async () => {
+      const { app } = await openById(movies, 'm77');
+            expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      await act(() => writeDoc(app.documents, 'newMovies/m77', browsingDocs['newMovies/m2']));
+      const header = await screen.findByTestId('detail-header');
+      expect(within(header).getByText('Bravo')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    });
   });
 });
