@@ -64,6 +64,9 @@ test('registers the root at once and mounts the root scope only after start-up a
       steps.push('lockPortraitUp');
       return lock.promise;
     },
+    hideSplash: async () => {
+      steps.push('hideSplash');
+    },
   });
   expect(Root).toBeDefined();
   const Host = Root!;
@@ -76,19 +79,25 @@ test('registers the root at once and mounts the root scope only after start-up a
     await running;
   });
   expect(screen.getByTestId('startup-done')).toBeTruthy();
+  // the splash screen is kept up until the root has been mounted
+  expect(steps).toEqual(['registerRoot', 'bootstrap', 'lockPortraitUp', 'hideSplash']);
 });
 
 test('a failed start-up shows its message instead of the root', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   let Root: ComponentType | undefined;
   const lockPortraitUp = jest.fn(async () => {});
+  const hideSplash = jest.fn(async () => {});
   await main({
     registerRoot: (component) => {
       Root = component;
     },
     bootstrap: () => Promise.reject(new Error('Unable to get application documents directory')),
     lockPortraitUp,
+    hideSplash,
   });
+  // the error screen is not hidden behind the splash screen
+  expect(hideSplash).toHaveBeenCalledTimes(1);
   const Host = Root!;
   render(<Host />);
   expect(screen.getByText('Unable to get application documents directory')).toBeTruthy();

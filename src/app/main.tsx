@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { reportFatal } from './crash/crashHooks';
 import { errorMessage } from './crash/CrashReporter';
 import { ErrorScreen } from './crash/ErrorScreen';
-import { setupLottie } from './platform/lottieWeb';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';
 import { createRootHost, type RootHost } from './startup/rootHost';
+import { hideSplashScreenAfterFrame, keepSplashScreen } from './startup/splash';
 import type { RootScope } from './startup/rootScope';
 import { colors } from './theme/colors';
 import { preloadAppFonts } from './theme/fonts';
@@ -17,24 +17,27 @@ export interface MainDeps {
   bootstrap(): Promise<RootScope>;
   lockPortraitUp(): Promise<void>;
   registerRoot(component: ComponentType): void;
+  /** Called once something has been mounted: the splash screen goes after it is drawn. */
+  hideSplash(): Promise<void>;
 }
 
 const defaultMainDeps: MainDeps = {
   bootstrap: () => bootstrap(),
   lockPortraitUp,
   registerRoot: registerRootComponent,
+  hideSplash: hideSplashScreenAfterFrame,
 };
 
 /**
  * The process entry: start-up, then portrait-up, then the root scope as the
  * app's view tree. When start-up fails, an error screen with its message and
  * a retry (start-up again) is mounted instead. A portrait lock the platform
- * refuses is logged; the app is mounted all the same.
+ * refuses is logged; the app is mounted all the same. The native splash screen
+ * stays up until the first of these has been drawn.
  */
 export async function main(overrides: Partial<MainDeps> = {}): Promise<void> {
   const deps = { ...defaultMainDeps, ...overrides };
-  // the web animation player loads its renderer from our own bundle, not a CDN
-  setupLottie();
+  keepSplashScreen();
   // the root draws nothing until the fonts are ready: load them while start-up runs
   preloadAppFonts();
   const host = createRootHost();
@@ -54,6 +57,7 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
       void start(deps, host);
     };
     host.mount(<ErrorScreen error={error} onRetry={retry} />);
+    void deps.hideSplash();
     return;
   }
   try {
@@ -62,6 +66,7 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
     console.warn(`Locking the portrait orientation failed: ${errorMessage(error)}`);
   }
   host.mount(scope.element);
+  void deps.hideSplash();
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import fs from 'fs';
+import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 
 import { initializeAdNetwork } from '../../ads/network/initializeAdNetwork';
@@ -55,10 +57,20 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       calls.push('documentsDirectory');
       return dir;
     },
-    openHistoryStore: timed(
-      (name) => `history ${name}`,
-      (name, documentsDir) => HistoryBox.open(name, documentsDir),
-    ),
+    // recorded when the database really starts to open, and when it is open
+    openHistoryStore: (name, documentsDir, after) => {
+      const box = HistoryBox.openInBackground(
+        name,
+        documentsDir,
+        undefined,
+        after.then(() => calls.push(`history ${name}:start`)),
+      );
+      box.opened.then(
+        () => calls.push(`history ${name}:end`),
+        () => calls.push(`history ${name}:failed`),
+      );
+      return box;
+    },
     openDocumentStore: timed(() => 'documentStore', async () => documentStore),
     setDefaultDocumentStore: (store) => {
       calls.push('setDefaultDocumentStore');
@@ -81,7 +93,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       reports.push([error, reason]);
     },
   };
-  return { calls, reports, deps, documentStore };
+  return { calls, reports, deps, documentStore, dir };
 }
 
 beforeEach(async () => {
@@ -90,18 +102,28 @@ beforeEach(async () => {
   setDefaultDocumentStore(undefined);
 });
 
+const historySteps = [
+  'history obx-velmora:start',
+  'history obx-velmora:end',
+  'history obx-velmora-series:start',
+  'history obx-velmora-series:end',
+];
+
 test('runs every step in order, each awaited one finished before the next starts', async () => {
   const { calls, deps, documentStore } = recordedSteps();
   const scope = await bootstrap(deps);
-  expect(calls).toEqual([
+  const { store } = scope.container;
+  const movies = store.get(historyBoxProvider(MovieOrSeries.movies));
+  const series = store.get(historyBoxProvider(MovieOrSeries.series));
+  await Promise.all([movies.opened, series.opened]);
+  // the history databases open one after the other, in the background, from step 4 on
+  expect(calls.filter((c) => c.startsWith('history '))).toEqual(historySteps);
+  expect(calls.indexOf('history obx-velmora:start')).toBeGreaterThan(calls.indexOf('documentsDirectory'));
+  expect(calls.filter((c) => !c.startsWith('history '))).toEqual([
     'adNetwork:start',
     'videoEngine:start',
     'videoEngine:end',
     'documentsDirectory',
-    'history obx-velmora:start',
-    'history obx-velmora:end',
-    'history obx-velmora-series:start',
-    'history obx-velmora-series:end',
     'documentStore:start',
     'documentStore:end',
     'setDefaultDocumentStore',
@@ -114,9 +136,8 @@ test('runs every step in order, each awaited one finished before the next starts
     'setStartupUpdate',
   ]);
   expect(getDefaultDocumentStore()).toBe(documentStore);
-  const { store } = scope.container;
-  expect(store.get(historyBoxProvider(MovieOrSeries.movies)).name).toBe('obx-velmora');
-  expect(store.get(historyBoxProvider(MovieOrSeries.series)).name).toBe('obx-velmora-series');
+  expect(movies.name).toBe('obx-velmora');
+  expect(series.name).toBe('obx-velmora-series');
   expect(store.get(preferencesProvider).get(PrefType.bool, 'quorvin')).toBeUndefined();
 });
 
@@ -135,7 +156,6 @@ describe('a failing step ends start-up with its failure', () => {
   };
   test.each([
     ['initializeVideoEngine', { initializeVideoEngine: fail }, 'documentsDirectory'],
-    ['openHistoryStore', { openHistoryStore: fail }, 'documentStore:start'],
     ['openDocumentStore', { openDocumentStore: fail }, 'crashHooks'],
     [
       'installCrashHooks',
@@ -156,6 +176,27 @@ describe('a failing step ends start-up with its failure', () => {
     const framed = errors.mock.calls.some(([text]) => text === `${frame}\nstep failed\n${frame}`);
     expect(framed).toBe(failing.initializeVideoEngine !== undefined);
     errors.mockRestore();
+  });
+
+  test('a history store that cannot be opened does not end start-up: reported, its box fails every operation', async () => {
+    const { calls, deps, reports, dir } = recordedSteps();
+    // an earlier build's database file that is no database
+    fs.writeFileSync(path.join(dir, 'obx-velmora'), 'not a database '.repeat(100));
+    const scope = await bootstrap(deps);
+    expect(calls).toContain('setStartupUpdate');
+    const movies = scope.container.store.get(historyBoxProvider(MovieOrSeries.movies));
+    const failure = await movies.opened.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    await expect(movies.all()).rejects.toBe(failure);
+    await expect(movies.count()).rejects.toBe(failure);
+    // the series store opens after it all the same
+    const series = scope.container.store.get(historyBoxProvider(MovieOrSeries.series));
+    await expect(series.count()).resolves.toBe(0);
+    expect(calls).toContain('history obx-velmora:failed');
+    expect(reports).toEqual([[failure, 'Opening the history store obx-velmora failed']]);
   });
 
   test('an unknown documents directory', async () => {

@@ -28,8 +28,11 @@ export interface BootstrapDeps {
   initializeAdNetwork(): Promise<void>;
   initializeVideoEngine(): Promise<void>;
   documentsDirectory(): string | undefined;
-  /** Opens the history store `name` directly under `documentsDir`; the store's one box is the result. */
-  openHistoryStore(name: string, documentsDir: string): Promise<HistoryBox>;
+  /**
+   * The one box of the history store `name` directly under `documentsDir`, at
+   * once; its database opens in the background after `after` has settled.
+   */
+  openHistoryStore(name: string, documentsDir: string, after: Promise<unknown>): HistoryBox;
   openDocumentStore(): Promise<DocumentStore>;
   setDefaultDocumentStore(store: DocumentStore): void;
   installCrashHooks(): void;
@@ -45,7 +48,7 @@ export const defaultBootstrapDeps: BootstrapDeps = {
   initializeAdNetwork,
   initializeVideoEngine,
   documentsDirectory,
-  openHistoryStore: (name, documentsDir) => HistoryBox.open(name, documentsDir),
+  openHistoryStore: (name, documentsDir, after) => HistoryBox.openInBackground(name, documentsDir, undefined, after),
   // Without a cloud project, the embedded store filled with the demo catalogue.
   openDocumentStore: () => openDocumentStore(seedDemoStore),
   setDefaultDocumentStore,
@@ -60,8 +63,9 @@ export const defaultBootstrapDeps: BootstrapDeps = {
 
 /**
  * Brings the process from launch to the root scope. Runs once per process;
- * every step waits for the one before, except the ad network's start, and a
- * failed step ends start-up with its failure.
+ * the steps start in order, every step waits for the one before, except the
+ * ad network's start and the opening of the history databases, and a failed
+ * step ends start-up with its failure.
  */
 export async function bootstrap(overrides: Partial<BootstrapDeps> = {}): Promise<RootScope> {
   const deps: BootstrapDeps = { ...defaultBootstrapDeps, ...overrides };
@@ -79,11 +83,18 @@ export async function bootstrap(overrides: Partial<BootstrapDeps> = {}): Promise
     throw error;
   }
 
-  // 4. One store after the other; each local store holds the one box of the history entity.
+  // 4. One store after the other; each local store holds the one box of the
+  // history entity. No screen of the first frame reads the history, so the
+  // databases open in the background: the boxes exist at once (the container
+  // gets them below) and their first operations wait for the open. A store
+  // that fails to open is reported, and every operation on its box fails.
   const documents = deps.documentsDirectory();
   if (!documents) throw new Error('Unable to get application documents directory');
-  const movies = await deps.openHistoryStore(movieHistoryStoreName, documents);
-  const series = await deps.openHistoryStore(seriesHistoryStoreName, documents);
+  const movies = deps.openHistoryStore(movieHistoryStoreName, documents, Promise.resolve());
+  const series = deps.openHistoryStore(seriesHistoryStoreName, documents, movies.opened);
+  for (const box of [movies, series]) {
+    box.opened.catch((error: unknown) => deps.reportNonFatal(error, `Opening the history store ${box.name} failed`));
+  }
   const historyBoxes: HistoryBoxes = { movies, series };
 
   // 5.

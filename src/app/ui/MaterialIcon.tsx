@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { glyphFor } from './materialIcons';
@@ -18,9 +17,15 @@ export interface MaterialIconProps {
 /** A Material icon given by code point (see materialIconGlyphs). Accent-coloured by default. */
 export function MaterialIcon({ codePoint, size, color = colors.accent, style, testID }: MaterialIconProps) {
   const glyph = glyphFor(codePoint);
-  return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name} size={size} color={color} style={style} testID={testID} />
-  ) : (
-    <MaterialCommunityIcons name={glyph.name} size={size} color={color} style={style} testID={testID} />
+  if (glyph.set === 'material') {
+    return <MaterialIcons name={glyph.name} size={size} color={color} style={style} testID={testID} />;
+  }
+  return (
+    <Image
+      source={glyph.source}
+      accessibilityIgnoresInvertColors
+      style={[{ width: size, height: size, tintColor: color }, style as StyleProp<ImageStyle>]}
+      testID={testID}
+    />
   );
 }

@@ -10,8 +10,10 @@ describe('icons by code point', () => {
   test.each(used.map((c) => [c.toString(16), c]))('U+%s has a named glyph that exists in its font', (_hex, code) => {
     const glyph = materialIconGlyphs[code as number];
     expect(glyph).toBeDefined();
+    // a glyph drawn as an image comes from the community font
     const map: Record<string, number> = glyph.set === 'material' ? materialGlyphs : communityGlyphs;
     expect(map[glyph.name]).toEqual(expect.any(Number));
+    if (glyph.set === 'image') expect(glyph.source).toBeDefined();
   });
 
   test('an unknown code point still draws a glyph', () => {

@@ -1,13 +1,13 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type IconGlyph =
   | { readonly set: 'material'; readonly name: MaterialName }
-  | { readonly set: 'community'; readonly name: CommunityName };
+  /** A glyph of another icon font, drawn once into a white image that is tinted like the glyphs. */
+  | { readonly set: 'image'; readonly name: string; readonly source: ImageSourcePropType };
 
 /**
  * Icons named by their Material Icons code point. The code points come from a
@@ -17,8 +17,12 @@ export type IconGlyph =
 export const materialIconGlyphs: Readonly<Record<number, IconGlyph>> = Object.freeze({
   /** U+E5F9 star (rate the app) */
   0xe5f9: { set: 'material', name: 'star' },
-  /** U+F03C7 messenger chat (not in MaterialIcons: community "facebook-messenger") */
-  0xf03c7: { set: 'community', name: 'facebook-messenger' },
+  /**
+   * U+F03C7 messenger chat: not in MaterialIcons. MaterialCommunityIcons'
+   * "facebook-messenger", as an image (scripts/make-messenger-icon.js) rather
+   * than that whole font for one glyph.
+   */
+  0xf03c7: { set: 'image', name: 'facebook-messenger', source: require('../../../assets/images/ic_messenger.png') },
   /** U+E255 facebook */
   0xe255: { set: 'material', name: 'facebook' },
   /** U+F0586 telegram */

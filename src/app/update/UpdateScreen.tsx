@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Update } from '../../data/records/Update';
 import { useScale } from '../layout/designCanvas';
+import { LazyLottie } from '../platform/LazyLottie';
 import { openExternalLinkFromTap } from '../navigation/openExternalLink';
 import { colors } from '../theme/colors';
 import { AppText } from '../ui/AppText';
@@ -24,7 +24,7 @@ export function UpdateScreen({ update }: UpdateScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="update-screen">
       <View style={{ height: h(32) }} />
-      <LottieView
+      <LazyLottie
         source={updateAnimation}
         autoPlay
         loop

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { deviceStoreFiles } from './deviceStoreFiles';
 import { migrateHistory } from './migrations';
@@ -105,46 +105,88 @@ class SqlOps implements HistoryOps {
 }
 
 /**
+ * Opens the database of the store `name`, in the directory of that name
+ * directly under `documentsDir`: created when missing, a database file an
+ * earlier build kept under `name` itself is moved into the directory, and the
+ * schema is brought up to date. SQLite is loaded with the first store (on web
+ * it is a file and a worker of its own, not part of the first load).
+ */
+async function openStoreDatabase(name: string, documentsDir: string, files: StoreFiles | undefined): Promise<SQLiteDatabase> {
+  const directory = await prepareStoreDirectory(documentsDir, name, files);
+  const { openDatabaseAsync } = await import('expo-sqlite');
+  const db = await openDatabaseAsync(historyDatabaseFile, undefined, directory);
+  try {
+    await migrateHistory(db, name);
+  } catch (error) {
+    await db.closeAsync();
+    throw error;
+  }
+  return db;
+}
+
+/**
  * The box of "Recent" objects of one history store (one SQLite database).
  * Every operation on the box waits for the one before it: the async API lets
  * queries on one connection interleave, so without this two transactions
- * could mix their steps.
+ * could mix their steps. The first operation also waits for the database to
+ * be open.
  */
 export class HistoryBox implements HistoryOps {
   private tail: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   /** Rows already reported as unreadable, so that each is reported once, not on every reading. */
   private readonly reported = new Set<string>();
+  private readonly db: Promise<SQLiteDatabase>;
 
   private constructor(
     readonly name: string,
-    private readonly db: SQLiteDatabase,
-  ) {}
+    db: Promise<SQLiteDatabase>,
+  ) {
+    this.db = db;
+    // a failed open is the failure of every operation, not an unhandled one
+    db.catch(() => undefined);
+  }
 
-  /**
-   * Opens the store `name`, the directory of that name directly under
-   * `documentsDir`: its database is created when missing, a database file an
-   * earlier build kept under `name` itself is moved into the directory, and
-   * the schema is brought up to date.
-   */
+  /** Opens the store `name` under `documentsDir` (see `openInBackground`); the box once its database is open. */
   static async open(
     name: string,
     documentsDir: string,
     files: StoreFiles | undefined = deviceStoreFiles,
   ): Promise<HistoryBox> {
-    const directory = await prepareStoreDirectory(documentsDir, name, files);
-    const db = await openDatabaseAsync(historyDatabaseFile, undefined, directory);
-    try {
-      await migrateHistory(db, name);
-    } catch (error) {
-      await db.closeAsync();
-      throw error;
-    }
-    return new HistoryBox(name, db);
+    const box = HistoryBox.openInBackground(name, documentsDir, files);
+    await box.opened;
+    return box;
   }
 
-  private ops(): SqlOps {
-    return new SqlOps(this.db, (row, error) => this.reportUnreadable(row, error));
+  /**
+   * The box of the store `name` under `documentsDir` at once, its database
+   * opened in the background once `after` has settled (one store after the
+   * other). Operations wait for the open; when it fails, each fails with that
+   * failure.
+   */
+  static openInBackground(
+    name: string,
+    documentsDir: string,
+    files: StoreFiles | undefined = deviceStoreFiles,
+    after: Promise<unknown> = Promise.resolve(),
+  ): HistoryBox {
+    const settled = after.then(
+      () => undefined,
+      () => undefined,
+    );
+    return new HistoryBox(
+      name,
+      settled.then(() => openStoreDatabase(name, documentsDir, files)),
+    );
+  }
+
+  /** Settles when the database is open, or rejects with the failure to open it. */
+  get opened(): Promise<void> {
+    return this.db.then(() => undefined);
+  }
+
+  private ops(db: SQLiteDatabase): SqlOps {
+    return new SqlOps(db, (row, error) => this.reportUnreadable(row, error));
   }
 
   // Crash reporting belongs to the app shell, which the data layer does not
@@ -157,8 +199,8 @@ export class HistoryBox implements HistoryOps {
     console.warn(`history ${this.name}: left out an unreadable row: ${message}`);
   }
 
-  private run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
+  private run<T>(task: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+    const result = this.tail.then(() => this.db).then(task);
     this.tail = result.catch(() => undefined);
     return result;
   }
@@ -168,32 +210,34 @@ export class HistoryBox implements HistoryOps {
    * succeeds, rolled back when it fails. Watchers hear of a committed change.
    */
   async transaction<T>(task: (ops: HistoryOps) => Promise<T>): Promise<T> {
-    const ops = this.ops();
-    const result = await this.run(async () => {
+    let ops: SqlOps | undefined;
+    const result = await this.run(async (db) => {
+      const current = this.ops(db);
+      ops = current;
       let value: T | undefined;
-      await this.db.withTransactionAsync(async () => {
-        value = await task(ops);
+      await db.withTransactionAsync(async () => {
+        value = await task(current);
       });
       return value as T;
     });
-    if (ops.changed) this.notify();
+    if (ops?.changed) this.notify();
     return result;
   }
 
   findByMovieId(movieId: string): Promise<Recent | undefined> {
-    return this.run(() => this.ops().findByMovieId(movieId));
+    return this.run((db) => this.ops(db).findByMovieId(movieId));
   }
 
   idOfMovie(movieId: string): Promise<number | undefined> {
-    return this.run(() => this.ops().idOfMovie(movieId));
+    return this.run((db) => this.ops(db).idOfMovie(movieId));
   }
 
   count(): Promise<number> {
-    return this.run(() => this.ops().count());
+    return this.run((db) => this.ops(db).count());
   }
 
   all(): Promise<Recent[]> {
-    return this.run(() => this.ops().all());
+    return this.run((db) => this.ops(db).all());
   }
 
   removeOldest(): Promise<boolean> {
@@ -219,6 +263,6 @@ export class HistoryBox implements HistoryOps {
 
   /** Closes the database; the box is unusable afterwards. */
   close(): Promise<void> {
-    return this.run(() => this.db.closeAsync());
+    return this.run((db) => db.closeAsync());
   }
 }

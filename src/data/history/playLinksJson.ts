@@ -1,8 +1,15 @@
-import { z } from 'zod';
-
 import { PlayLink } from '../records/PlayLink';
 
-const playLinksShape = z.array(z.object({ url: z.string(), resolution: z.string() }));
+interface PlayLinkShape {
+  readonly url: string;
+  readonly resolution: string;
+}
+
+function isPlayLinkShape(value: unknown): value is PlayLinkShape {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { url, resolution } = value as Record<string, unknown>;
+  return typeof url === 'string' && typeof resolution === 'string';
+}
 
 /** The play links as compact JSON, each as {"url":…,"resolution":…}, in order. */
 export function encodePlayLinks(links: readonly PlayLink[]): string {
@@ -11,7 +18,8 @@ export function encodePlayLinks(links: readonly PlayLink[]): string {
 
 /**
  * Reads play links back from `encodePlayLinks` text. Anything but a JSON array
- * of objects with text members "url" and "resolution" is a TypeError.
+ * of objects with text members "url" and "resolution" is a TypeError; other
+ * members are ignored.
  */
 export function decodePlayLinks(json: string | null | undefined): PlayLink[] {
   if (typeof json !== 'string') throw new TypeError('playlinksJson is missing');
@@ -21,9 +29,8 @@ export function decodePlayLinks(json: string | null | undefined): PlayLink[] {
   } catch (e) {
     throw new TypeError(`playlinksJson is not JSON: ${(e as Error).message}`);
   }
-  const parsed = playLinksShape.safeParse(value);
-  if (!parsed.success) {
+  if (!Array.isArray(value) || !value.every(isPlayLinkShape)) {
     throw new TypeError('playlinksJson must be a list of objects with text "url" and "resolution"');
   }
-  return parsed.data.map((link) => PlayLink.fromMap(link));
+  return value.map(({ url, resolution }) => PlayLink.fromMap({ url, resolution }));
 }

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
+import { LazyLottie } from '../../app/platform/LazyLottie';
 
 const loadingAnimation = require('../../../assets/loading.json');
 
@@ -10,7 +10,7 @@ export function LoadingView() {
   const { r } = useScale();
   return (
     <View style={styles.centre} testID="loading-view">
-      <LottieView source={loadingAnimation} autoPlay loop style={{ width: r(250), height: r(250) }} />
+      <LazyLottie source={loadingAnimation} autoPlay loop style={{ width: r(250), height: r(250) }} />
     </View>
   );
 }
