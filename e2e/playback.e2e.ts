@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, describeInBrowser, shot, type OpenedApp } from './harness/app';
-import { closeDummyDialog, closePromoDialog, goBack, openCoverHome, openFullHome, openSection, textsOf, visibleTestId } from './browse/flow';
+import { closeDummyDialog, goBack, openCoverHome, openFullHome, openSection, textsOf, visibleTestId } from './browse/flow';
 
 const shown = { state: 'visible', timeout: 20_000 } as const;
 
@@ -39,6 +39,13 @@ async function timeLabelReaches(page: Page, seconds: number): Promise<void> {
 /** Waits until the page's CSS animations (a dialog's fade) have finished. */
 async function settledAnimations(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 5_000 });
+}
+
+/** Shows the player's controls (a tap on the picture) when they have hidden themselves. */
+async function showControls(page: Page): Promise<void> {
+  if (await visibleTestId(page, 'video-controls').count()) return;
+  await visibleTestId(page, 'video-touch').click();
+  await visibleTestId(page, 'video-controls').waitFor({ state: 'visible' });
 }
 
 /** The stored position of a video, in whole seconds (preferences live in localStorage on web). */
@@ -82,6 +89,11 @@ describeInBrowser('playback in the browser, at phone size', () => {
 
   test('full screen fills the window with the title and the fit toggle; leaving it restores the page', async () => {
     const { page } = app;
+    // The controls hide 3 s after a touch while playing: show them, and pause so that they stay.
+    await showControls(page);
+    await visibleTestId(page, 'play-pause').click();
+    // Paused once the video element says so.
+    await visibleTestId(page, 'play-pause').and(page.locator('[aria-label="Play"]')).waitFor({ state: 'visible' });
     await visibleTestId(page, 'full-screen-button').click();
     const box = await visibleTestId(page, 'video-view').boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 915 });
@@ -90,6 +102,7 @@ describeInBrowser('playback in the browser, at phone size', () => {
     await visibleTestId(page, 'full-screen-button').click();
     const normal = await visibleTestId(page, 'video-view').boundingBox();
     expect(normal?.height).toBeCloseTo((412 * 9) / 16, 0);
+    await visibleTestId(page, 'play-pause').click();
   });
 
   test('leaving and opening the movie again resumes near the stored second', async () => {
@@ -135,19 +148,19 @@ describeInBrowser('playback in the browser, at phone size', () => {
 
   test('Recents lists the titles just played, most recent first, and keeps them after a reload', async () => {
     const { page } = app;
-    const recents = async () => {
-      await openSection(page, 'Movies', 'catalogue-screen');
+    const recentsTab = async () => {
       await visibleTestId(page, 'catalogue-tab-1').click();
       await visibleTestId(page, 'recents-list').locator('[data-testid^="result-row-"]').first().waitFor(shown);
       return textsOf(visibleTestId(page, 'recents-list').locator('[data-testid^="result-row-"]'));
     };
     const played = [expect.stringContaining('Last Summer'), expect.stringContaining('Ocean Eyes')];
-    expect(await recents()).toEqual(played);
+    await openSection(page, 'Movies', 'catalogue-screen');
+    expect(await recentsTab()).toEqual(played);
     await shot(page, 'recents-with-entries');
+    // A reload reopens the Movies page (its address), from the stored history.
     await page.reload();
-    await visibleTestId(page, 'full-home').waitFor({ ...shown, timeout: 30_000 });
-    await closePromoDialog(page);
-    expect(await recents()).toEqual(played);
+    await visibleTestId(page, 'catalogue-screen').waitFor({ ...shown, timeout: 30_000 });
+    expect(await recentsTab()).toEqual(played);
   });
 
   test('plays without console errors or failed requests', () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { moviesCatalogue, seriesCatalogue } from '../../screens/catalogue/CatalogueScreen';
+import { moviesCatalogue, seriesCatalogue } from '../../screens/catalogue/catalogueParams';
 import type { AppScreen } from '../navigation/routes';
 
 /** One entry of the full home's menu: its title, its icon asset and the screen it opens. */

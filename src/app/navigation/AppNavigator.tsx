@@ -1,7 +1,7 @@
 import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '../crash/CrashBoundary';
@@ -11,7 +11,7 @@ import { navigationTheme } from '../theme/navigationTheme';
 import { mainNavigatorKey } from './mainNavigatorKey';
 import { appLinking } from './linking';
 import { PageError } from './PageError';
-import { type AppScreen, routes } from './routes';
+import { type AppScreen, preloadBrowsingPages, routes } from './routes';
 
 // Records travel in route params as class instances; nothing is persisted, and
 // the web build's addresses carry only plain ids (see linking.ts), so the
@@ -91,6 +91,13 @@ export function AppNavigator({ initialScreen, followsAddress = never }: AppNavig
   const [linking] = useState(() =>
     Platform.OS === 'web' ? appLinking({ firstScreen: initialScreen, followsAddress }) : undefined,
   );
+  // The full home's sections then open without waiting for their code.
+  useEffect(() => {
+    if (initialScreen.name !== 'FullHome') return;
+    preloadBrowsingPages().catch(() => {
+      // Offline: each page loads again on first use.
+    });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const [initialState] = useState<InitialState | undefined>(() =>
     linking ? undefined : { routes: [{ name: initialScreen.name, params: initialScreen.params }] },
   );

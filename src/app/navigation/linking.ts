@@ -7,7 +7,7 @@ import {
 
 import { kindKey } from '../../data/catalogue/collections';
 import { MovieOrSeries } from '../../data/records';
-import { moviesCatalogue, seriesCatalogue, type CatalogueScreenProps } from '../../screens/catalogue/CatalogueScreen';
+import { moviesCatalogue, seriesCatalogue, type CatalogueScreenProps } from '../../screens/catalogue/catalogueParams';
 import type { DetailScreenProps } from '../../screens/detail/DetailScreen';
 import type { AppScreen, RouteName } from './routes';
 

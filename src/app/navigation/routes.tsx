@@ -1,27 +1,44 @@
-import { type ComponentProps, type ComponentType, lazy } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-import { CatalogueScreen } from '../../screens/catalogue/CatalogueScreen';
-import { DetailScreen } from '../../screens/detail/DetailScreen';
-import { ListingScreen } from '../../screens/listing/ListingScreen';
-import { FootballScreen } from '../../screens/football/FootballScreen';
-import { LiveFeedScreen } from '../../screens/football/LiveFeedScreen';
-import { TvChannelsScreen } from '../../screens/tv/TvChannelsScreen';
 import { CoverHomeScreen } from '../cover/CoverHomeScreen';
 import { FullHomeScreen } from '../home/FullHomeScreen';
+import { lazyPage } from './lazyPage';
 
-// The players (with their engines, and hls.js on web) load on first use, in
-// a file of their own: the first screen never waits for them.
-// Pages that are rarely opened load on first use too.
-const AboutScreen = lazy(() => import('../about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
-const SearchScreen = lazy(() => import('../../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })));
-const UpdateScreen = lazy(() => import('../update/UpdateScreen').then((m) => ({ default: m.UpdateScreen })));
+// Only the two home screens are in the first load. The browsing pages, the
+// players (with their engines, and hls.js on web) and the rarely opened
+// pages load on first use, in files of their own: the first screen never
+// waits for them.
+const browseScreens = () => import('../../screens/browseScreens');
 const playerScreens = () => import('../../player/screens/playerScreens');
-const MoviePlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.MoviePlayerScreen })));
-const SimplePlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.SimplePlayerScreen })));
-const MatchPlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.MatchPlayerScreen })));
-const LinkPlayerScreen = lazy(() => playerScreens().then((m) => ({ default: m.LinkPlayerScreen })));
-const WebStreamScreen = lazy(() => playerScreens().then((m) => ({ default: m.WebStreamScreen })));
-const YoutubeStreamScreen = lazy(() => playerScreens().then((m) => ({ default: m.YoutubeStreamScreen })));
+
+const CatalogueScreen = lazyPage(() => browseScreens().then((m) => m.CatalogueScreen));
+const DetailScreen = lazyPage(() => browseScreens().then((m) => m.DetailScreen));
+const ListingScreen = lazyPage(() => browseScreens().then((m) => m.ListingScreen));
+const FootballScreen = lazyPage(() => browseScreens().then((m) => m.FootballScreen));
+const LiveFeedScreen = lazyPage(() => browseScreens().then((m) => m.LiveFeedScreen));
+const TvChannelsScreen = lazyPage(() => browseScreens().then((m) => m.TvChannelsScreen));
+const SearchScreen = lazyPage(() => browseScreens().then((m) => m.SearchScreen));
+const MoviePlayerScreen = lazyPage(() => playerScreens().then((m) => m.MoviePlayerScreen));
+const SimplePlayerScreen = lazyPage(() => playerScreens().then((m) => m.SimplePlayerScreen));
+const MatchPlayerScreen = lazyPage(() => playerScreens().then((m) => m.MatchPlayerScreen));
+const LinkPlayerScreen = lazyPage(() => playerScreens().then((m) => m.LinkPlayerScreen));
+const WebStreamScreen = lazyPage(() => playerScreens().then((m) => m.WebStreamScreen));
+const YoutubeStreamScreen = lazyPage(() => playerScreens().then((m) => m.YoutubeStreamScreen));
+const AboutScreen = lazyPage(() => import('../about/AboutScreen').then((m) => m.AboutScreen));
+const UpdateScreen = lazyPage(() => import('../update/UpdateScreen').then((m) => m.UpdateScreen));
+
+const browsingPages = [CatalogueScreen, DetailScreen, ListingScreen, FootballScreen, LiveFeedScreen, TvChannelsScreen, SearchScreen];
+const otherPages = [MoviePlayerScreen, SimplePlayerScreen, MatchPlayerScreen, LinkPlayerScreen, WebStreamScreen, YoutubeStreamScreen, AboutScreen, UpdateScreen];
+
+/** Loads the code of the browsing pages ahead of need (the full home does, once it is drawn). */
+export async function preloadBrowsingPages(): Promise<void> {
+  await Promise.all(browsingPages.map((page) => page.preload()));
+}
+
+/** Loads the code of every page (tests do, so that a page renders at once). */
+export async function preloadAllPages(): Promise<void> {
+  await Promise.all([...browsingPages, ...otherPages].map((page) => page.preload()));
+}
 
 /**
  * Every screen of the app, by route name. Each one is a full-screen page of the

@@ -16,6 +16,7 @@ import { videoPlatformProvider } from '../../player/engine/videoPlatformProvider
 import { recordingStreamView, type RecordedStreamView } from '../../player/stream/testing/recordingStreamView';
 import { streamViewProvider } from '../../player/stream/streamViewProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { preloadAllPages } from '../navigation/routes';
 import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
 import type { AppScreen } from '../navigation/routes';
 import { PrefType } from '../preferences/PrefType';
@@ -43,6 +44,8 @@ export async function testApp(
   docs: Documents = {},
   options: { hiddenMode?: boolean; stored?: readonly [string, string][] } = {},
 ): Promise<TestApp> {
+  // Every page's code, so that pages render at once as they do once loaded.
+  await preloadAllPages();
   await AsyncStorage.clear();
   if (options.stored) await AsyncStorage.multiSet(options.stored as [string, string][]);
   const documents = new EmbeddedStore();

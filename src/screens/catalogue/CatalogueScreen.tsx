@@ -7,22 +7,17 @@ import { useScale } from '../../app/layout/designCanvas';
 import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import { AppText } from '../../app/ui/AppText';
-import { MovieOrSeries, MyNva } from '../../data/records';
+import { type MovieOrSeries, MyNva } from '../../data/records';
 import { RecentsView } from '../recents/RecentsView';
 import { CatalogueBottomBar } from './CatalogueBottomBar';
 import { CatalogueColumn } from './CatalogueColumn';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
+import type { CatalogueScreenProps } from './catalogueParams';
 import { navControllerProvider } from './navControllerProvider';
 
-export interface CatalogueScreenProps {
-  kind: MovieOrSeries;
-  /** "Movies" or "Series": the label of the first tab. */
-  label: string;
-}
-
-/** The two entries of the full home. */
-export const moviesCatalogue: CatalogueScreenProps = Object.freeze({ kind: MovieOrSeries.movies, label: 'Movies' });
-export const seriesCatalogue: CatalogueScreenProps = Object.freeze({ kind: MovieOrSeries.series, label: 'Series' });
+// The page's params live apart, so that the home and the addresses can name
+// the two catalogues without loading the page.
+export { type CatalogueScreenProps, moviesCatalogue, seriesCatalogue } from './catalogueParams';
 
 /** The home of the movies or series section, with its catalogue and recently watched tabs. */
 export function CatalogueScreen({ kind, label }: CatalogueScreenProps) {
