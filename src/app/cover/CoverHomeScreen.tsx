@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon as MaterialIcons } from '../ui/Icon';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon as MaterialIcons } from './Icon';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';

@@ -1,8 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { IconName } from './Icon';
 import type { ImageSourcePropType } from 'react-native';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialName = IconName;
 
 export type IconGlyph =
   | { readonly set: 'material'; readonly name: MaterialName }

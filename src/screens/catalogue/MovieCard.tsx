@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon as MaterialIcons } from '../../app/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon as MaterialIcons } from '../../app/ui/Icon';
 import { lazy, Suspense, useState } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 

@@ -1,0 +1,32 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The Material Icons font of @expo/vector-icons with the names of only the
+// glyphs the app draws: the library's whole name table would be 55 KB of the
+// first web load. Code points as in that table.
+const glyphMap = {
+  'arrow-back': 58820,
+  'broken-image': 58285,
+  close: 58829,
+  'error-outline': 57345,
+  facebook: 62004,
+  fullscreen: 58832,
+  'fullscreen-exit': 58833,
+  'help-outline': 59645,
+  menu: 58834,
+  pause: 57396,
+  'play-arrow': 57399,
+  'privacy-tip': 61660,
+  'rate-review': 58720,
+  search: 59574,
+  star: 59448,
+  telegram: 60011,
+} as const;
+
+export type IconName = keyof typeof glyphMap;
+
+/** A Material icon by name, drawn with the Material Icons font. */
+export const Icon = createIconSet(
+  glyphMap,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
