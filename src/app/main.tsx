@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from './crash/crashHooks';
-import { errorMessage } from './crash/CrashReporter';
+import { errorMessage } from './crash/crashReporterContract';
 import { ErrorScreen } from './crash/ErrorScreen';
 import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from './startup/orientation';

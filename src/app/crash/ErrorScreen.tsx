@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { errorMessage } from './CrashReporter';
+import { errorMessage } from './crashReporterContract';
 
 export interface ErrorScreenProps {
   readonly error: unknown;

@@ -1,5 +1,5 @@
 import { installAsyncErrorHook } from './asyncErrorHook';
-import { errorMessage, type CrashReporter } from './CrashReporter';
+import { errorMessage, type CrashReporter } from './crashReporterContract';
 
 // Errors reach crash reporting only once the hooks are installed at start-up;
 // before that they only reach the debug log.

@@ -1,6 +1,6 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
-import { errorMessage, type CrashReporter } from './CrashReporter';
+import { errorMessage, type CrashReporter } from './crashReporterContract';
 
 // Crashlytics turns a recorded error into a fatal crash report when this
 // attribute holds a time just after the error (the SDK's own convention).

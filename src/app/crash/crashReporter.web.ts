@@ -1,4 +1,4 @@
-import { errorMessage, type CrashReporter } from './CrashReporter';
+import { errorMessage, type CrashReporter } from './crashReporterContract';
 
 // The browser build has no crash reporting service: reports go to the console.
 export function createCrashReporter(): CrashReporter {

@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReporter } from './CrashReporter';
+import type { CrashReport, CrashReporter } from './crashReporterContract';
 
 export interface RecordedCrash {
   readonly error: unknown;

@@ -1,4 +1,4 @@
-import { errorMessage } from '../crash/CrashReporter';
+import { errorMessage } from '../crash/crashReporterContract';
 import { launchUrl } from './launchUrl';
 
 /**

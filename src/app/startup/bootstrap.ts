@@ -11,7 +11,7 @@ import { openDocumentStore } from '../../data/store/openDocumentStore';
 import { initializeVideoEngine } from '../../player/engine/initializeVideoEngine';
 import { installCrashHooks, reportNonFatal } from '../crash/crashHooks';
 import { createCrashReporter } from '../crash/crashReporter';
-import { errorMessage } from '../crash/CrashReporter';
+import { errorMessage } from '../crash/crashReporterContract';
 import { loadPreferences } from '../preferences/loadPreferences';
 import type { PreferenceStore } from '../preferences/PreferenceStore';
 import { RootView } from '../root/RootView';

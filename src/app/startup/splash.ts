@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { errorMessage } from '../crash/CrashReporter';
+import { errorMessage } from '../crash/crashReporterContract';
 
 // The native splash screen stays up through start-up and goes once the first
 // screen (or the start-up error screen) has been drawn. On web both are no-ops.
