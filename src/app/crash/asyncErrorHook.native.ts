@@ -1,3 +1,4 @@
+import type * as Seam from './asyncErrorHook';
 interface RejectionTracker {
   enablePromiseRejectionTracker?(options: {
     allRejections: boolean;
@@ -12,3 +13,6 @@ export function installAsyncErrorHook(onError: (error: unknown) => void): void {
   const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, error) => onError(error) });
 }
+
+// The same shape on every platform: checked against asyncErrorHook.d.ts.
+void ({ installAsyncErrorHook } satisfies typeof Seam);

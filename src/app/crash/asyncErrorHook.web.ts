@@ -1,3 +1,4 @@
+import type * as Seam from './asyncErrorHook';
 let current: ((error: unknown) => void) | undefined;
 
 /** Installing again (start-up run again) replaces the callback; the window listeners stay one pair. */
@@ -14,3 +15,6 @@ export function installAsyncErrorHook(onError: (error: unknown) => void): void {
     current?.(event.reason);
   });
 }
+
+// The same shape on every platform: checked against asyncErrorHook.d.ts.
+void ({ installAsyncErrorHook } satisfies typeof Seam);

@@ -1,6 +1,7 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { errorMessage, type CrashReporter } from './crashReporterContract';
+import type * as Seam from './crashReporter';
 
 // Crashlytics turns a recorded error into a fatal crash report when this
 // attribute holds a time just after the error (the SDK's own convention).
@@ -19,3 +20,6 @@ export function createCrashReporter(): CrashReporter {
     },
   };
 }
+
+// The same shape on every platform: checked against crashReporter.d.ts.
+void ({ createCrashReporter } satisfies typeof Seam);

@@ -1,4 +1,5 @@
 import { errorMessage, type CrashReporter } from './crashReporterContract';
+import type * as Seam from './crashReporter';
 
 // The browser build has no crash reporting service: reports go to the console.
 export function createCrashReporter(): CrashReporter {
@@ -10,3 +11,6 @@ export function createCrashReporter(): CrashReporter {
     },
   };
 }
+
+// The same shape on every platform: checked against crashReporter.d.ts.
+void ({ createCrashReporter } satisfies typeof Seam);

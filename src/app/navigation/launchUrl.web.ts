@@ -1,3 +1,4 @@
+import type * as Seam from './launchUrl';
 /** Web: opens the link in a new tab; a null window means the browser blocked it. */
 export async function launchUrl(link: string): Promise<boolean> {
   // Opened without the "noopener" feature so a blocked pop-up is visible as null;
@@ -11,3 +12,6 @@ export async function launchUrl(link: string): Promise<boolean> {
   }
   return true;
 }
+
+// The same shape on every platform: checked against launchUrl.d.ts.
+void ({ launchUrl } satisfies typeof Seam);

@@ -1,6 +1,7 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import type * as Seam from './LazyLottie';
 
 const Player = lazy(() => import('./lottiePlayerWeb'));
 
@@ -15,3 +16,6 @@ export function LazyLottie(props: LottieViewProps) {
     </Suspense>
   );
 }
+
+// The same shape on every platform: checked against LazyLottie.tsx.
+void ({ LazyLottie } satisfies typeof Seam);

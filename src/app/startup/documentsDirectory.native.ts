@@ -1,4 +1,5 @@
 import { Paths } from 'expo-file-system';
+import type * as Seam from './documentsDirectory';
 
 /** The application documents directory as a file-system path, or undefined when the platform gives none. */
 export function documentsDirectory(): string | undefined {
@@ -11,3 +12,6 @@ export function documentsDirectory(): string | undefined {
   if (!uri) return undefined;
   return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
 }
+
+// The same shape on every platform: checked against documentsDirectory.d.ts.
+void ({ documentsDirectory } satisfies typeof Seam);

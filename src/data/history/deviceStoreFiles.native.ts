@@ -1,6 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 
 import type { StoreFiles } from './storeFiles';
+import type * as Seam from './deviceStoreFiles';
 
 /** A file-system path (or a file URI) as a file URI. */
 function uriOf(path: string): string {
@@ -13,3 +14,6 @@ export const deviceStoreFiles: StoreFiles | undefined = {
   makeDirectory: (path) => new Directory(uriOf(path)).create({ idempotent: true }),
   move: (from, to) => new File(uriOf(from)).move(new File(uriOf(to))),
 };
+
+// The same shape on every platform: checked against deviceStoreFiles.d.ts.
+void ({ deviceStoreFiles } satisfies typeof Seam);

@@ -7,6 +7,7 @@ import { parseEmulatorHost, type CloudProjectOptions } from '../cloudConfig';
 import { checkExistingDefaultApp } from './defaultApp';
 import type { FirestoreApi } from './firestoreApi';
 import { FirestoreStore } from './FirestoreStore';
+import type * as Seam from './openFirestore';
 
 // On Android the native SDK (with its disk cache) serves the same modular
 // functions as the JS SDK; only their declared types differ.
@@ -52,3 +53,6 @@ export async function openFirestore(options: CloudProjectOptions): Promise<Docum
   }
   return new FirestoreStore(db as unknown as Firestore, nativeApi);
 }
+
+// The same shape on every platform: checked against openFirestore.ts.
+void ({ openFirestore } satisfies typeof Seam);
