@@ -9,7 +9,7 @@ export interface AnnounceFields {
   readonly videoUrl: string;
 }
 
-const shape = recordShape<AnnounceFields>('Announce', ['id', 'title', 'subtitle', 'videoUrl']);
+const shape = recordShape<AnnounceFields>()('Announce', ['id', 'title', 'subtitle', 'videoUrl']);
 
 /** An announcement with a video (collection "announces"). */
 export interface Announce extends AnnounceFields {}

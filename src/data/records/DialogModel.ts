@@ -9,7 +9,7 @@ export interface DialogModelFields {
   readonly imageUrl: string;
 }
 
-const shape = recordShape<DialogModelFields>('DialogModel', ['id', 'buttonUrl', 'imageUrl']);
+const shape = recordShape<DialogModelFields>()('DialogModel', ['id', 'buttonUrl', 'imageUrl']);
 
 /** The promotion dialog document. */
 export interface DialogModel extends DialogModelFields {}

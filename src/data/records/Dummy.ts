@@ -9,7 +9,7 @@ export interface DummyFields {
   readonly isVisible: boolean;
 }
 
-const shape = recordShape<DummyFields>('Dummy', ['id', 'name', 'link', 'isVisible'], { isVisible: true });
+const shape = recordShape<DummyFields>()('Dummy', ['id', 'name', 'link', 'isVisible'], { isVisible: true });
 
 /** One video of the cover home's list (collection "dummy"). */
 export interface Dummy extends DummyFields {}

@@ -9,7 +9,7 @@ export interface EpisodeFields {
   readonly isEnd: boolean;
 }
 
-const shape = recordShape<EpisodeFields>('Episode', ['id', 'playLinks', 'isEnd'], { playLinks: [], isEnd: false });
+const shape = recordShape<EpisodeFields>()('Episode', ['id', 'playLinks', 'isEnd'], { playLinks: [], isEnd: false });
 
 /** One episode of a series (sub-collection "episodes"). */
 export interface Episode extends EpisodeFields {}

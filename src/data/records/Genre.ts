@@ -11,7 +11,7 @@ export interface GenreFields {
   readonly movies: readonly NewMovies[];
 }
 
-const shape = recordShape<GenreFields>('Genre', ['id', 'name', 'order', 'movies'], { movies: [] });
+const shape = recordShape<GenreFields>()('Genre', ['id', 'name', 'order', 'movies'], { movies: [] });
 
 export interface Genre extends GenreFields {}
 export class Genre extends DataRecord<GenreFields> {

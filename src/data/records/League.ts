@@ -14,7 +14,7 @@ export interface LeagueFields {
   readonly matches: readonly Pwal[];
 }
 
-const shape = recordShape<LeagueFields>('League', ['id', 'name', 'logo', 'order', 'teams', 'matches'], {
+const shape = recordShape<LeagueFields>()('League', ['id', 'name', 'logo', 'order', 'teams', 'matches'], {
   teams: [],
   matches: [],
 });

@@ -10,7 +10,7 @@ export interface LocalAdsFields {
   readonly id?: string;
 }
 
-const shape = recordShape<LocalAdsFields>('LocalAds', ['adsLink', 'imgLink', 'id']);
+const shape = recordShape<LocalAdsFields>()('LocalAds', ['adsLink', 'imgLink', 'id']);
 
 /** One in-house ad, an element of a list in a "localAds" document. */
 export interface LocalAds extends LocalAdsFields {}

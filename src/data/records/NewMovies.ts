@@ -16,7 +16,7 @@ export interface NewMoviesFields {
   readonly playLinks: readonly PlayLink[];
 }
 
-const shape = recordShape<NewMoviesFields>(
+const shape = recordShape<NewMoviesFields>()(
   'NewMovies',
   ['id', 'name', 'poster', 'geners', 'year', 'rating', 'description', 'createdTime', 'playLinks'],
   { playLinks: [] },

@@ -10,7 +10,7 @@ export interface PlayLinkFields {
   readonly isSelected: boolean;
 }
 
-const shape = recordShape<PlayLinkFields>('PlayLink', ['url', 'resolution', 'isSelected'], { isSelected: false });
+const shape = recordShape<PlayLinkFields>()('PlayLink', ['url', 'resolution', 'isSelected'], { isSelected: false });
 
 /** One playable file of a title or episode, at one resolution. */
 export interface PlayLink extends PlayLinkFields {}

@@ -27,7 +27,7 @@ export interface PwalFields {
 
 type Defaulted = 'isLive' | 'streamLinks' | 'isHighlight' | 'streamType' | 'isAvailable';
 
-const shape = recordShape<PwalFields>(
+const shape = recordShape<PwalFields>()(
   'Pwal',
   [
     'id',

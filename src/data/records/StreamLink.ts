@@ -13,7 +13,7 @@ export interface StreamLinkFields {
   readonly isAvailable: boolean;
 }
 
-const shape = recordShape<StreamLinkFields>(
+const shape = recordShape<StreamLinkFields>()(
   'StreamLink',
   ['language', 'resolution', 'link', 'headers', 'isSelected', 'isAvailable'],
   { isSelected: false, isAvailable: true },

@@ -11,7 +11,7 @@ export interface TVCategoryFields {
   readonly tvChannelList?: readonly TVChannel[];
 }
 
-const shape = recordShape<TVCategoryFields>('TVCategory', ['id', 'name', 'order', 'tvChannelList']);
+const shape = recordShape<TVCategoryFields>()('TVCategory', ['id', 'name', 'order', 'tvChannelList']);
 
 export interface TVCategory extends TVCategoryFields {}
 export class TVCategory extends DataRecord<TVCategoryFields> {

@@ -14,7 +14,7 @@ export interface TVChannelFields {
   readonly headers?: TextMap;
 }
 
-const shape = recordShape<TVChannelFields>(
+const shape = recordShape<TVChannelFields>()(
   'TVChannel',
   ['id', 'name', 'image', 'link', 'order', 'categoryID', 'isMxPlayer', 'headers'],
   { isMxPlayer: false },

@@ -8,7 +8,7 @@ export interface TeamFields {
   readonly logo: string;
 }
 
-const shape = recordShape<TeamFields>('Team', ['id', 'name', 'logo']);
+const shape = recordShape<TeamFields>()('Team', ['id', 'name', 'logo']);
 
 /** One team of a league's "teams" list. */
 export interface Team extends TeamFields {}

@@ -11,7 +11,7 @@ export interface UpdateFields {
   readonly link: string;
 }
 
-const shape = recordShape<UpdateFields>('Update', ['osType', 'description', 'versionCode', 'link']);
+const shape = recordShape<UpdateFields>()('Update', ['osType', 'description', 'versionCode', 'link']);
 
 /** The update record read at start-up. */
 export interface Update extends UpdateFields {}

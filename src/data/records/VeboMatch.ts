@@ -19,7 +19,7 @@ export interface VeboMatchFields {
   readonly streamLinks: readonly VeboStreamLink[];
 }
 
-const shape = recordShape<VeboMatchFields>(
+const shape = recordShape<VeboMatchFields>()(
   'VeboMatch',
   [
     'id',

@@ -8,7 +8,7 @@ export interface VeboStreamLinkFields {
   readonly referer: string;
 }
 
-const shape = recordShape<VeboStreamLinkFields>('VeboStreamLink', ['url', 'referer']);
+const shape = recordShape<VeboStreamLinkFields>()('VeboStreamLink', ['url', 'referer']);
 
 export interface VeboStreamLink extends VeboStreamLinkFields {}
 export class VeboStreamLink extends DataRecord<VeboStreamLinkFields> {

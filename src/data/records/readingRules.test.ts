@@ -235,7 +235,7 @@ describe('equality and hash', () => {
       readonly url: string;
       readonly referer: string;
     }
-    const shape = recordShape<MirrorFields>('VeboStreamLink', ['url', 'referer']);
+    const shape = recordShape<MirrorFields>()('VeboStreamLink', ['url', 'referer']);
     class Mirror extends DataRecord<MirrorFields> {
       constructor(init: MirrorFields) {
         super(shape, init);

@@ -11,12 +11,20 @@ export interface RecordShape<F> {
   readonly defaults: Partial<F>;
 }
 
-export function recordShape<F>(
-  name: string,
-  fields: readonly (keyof F & string)[],
-  defaults: Partial<F> = {},
-): RecordShape<F> {
-  return Object.freeze({ name, fields: Object.freeze([...fields]), defaults: Object.freeze({ ...defaults }) });
+/** `unknown` when `L` names every key of `F`, else a type that names the missing ones. */
+type NamesEvery<F, L extends readonly PropertyKey[]> = [Exclude<keyof F, L[number]>] extends [never]
+  ? unknown
+  : { readonly missingFields: Exclude<keyof F, L[number]> };
+
+/**
+ * The shape of the record kind with the fields `F`:
+ * `recordShape<Fields>()('Name', ['a', 'b'], defaults)`. The list must name
+ * every field (a field left out would drop out of equality, hash, copy and
+ * the text form): leaving one out is a type error that names it.
+ */
+export function recordShape<F>() {
+  return <const L extends readonly (keyof F & string)[]>(name: string, fields: L & NamesEvery<F, L>, defaults: Partial<F> = {}): RecordShape<F> =>
+    Object.freeze({ name, fields: Object.freeze([...fields]), defaults: Object.freeze({ ...defaults }) });
 }
 
 /** The constructor argument of a record: fields with a default may be left out. */
