@@ -139,9 +139,8 @@ function stopProcessGroup(child: ChildProcess): Promise<void> {
   });
 }
 
-export async function startFirestoreEmulator(where: { jar: string; java: string }, projectId = `demo-velmora-${process.pid}`): Promise<RunningEmulator> {
-  if (!projectId.startsWith('demo-')) throw new Error('The emulator is only run with a demo- project id');
-  const host = '127.0.0.1';
+/** Tries to start the emulator on a port that was free a moment ago. */
+async function launch(where: { jar: string; java: string }, host: string, projectId: string) {
   const port = await freePort();
   const child = spawn(where.java, ['-Duser.language=en', '-cp', where.jar, MAIN_CLASS, `--host=${host}`, `--port=${port}`, `--project_id=${projectId}`], {
     detached: true, // its own process group, so stopping it takes every child with it
@@ -153,13 +152,31 @@ export async function startFirestoreEmulator(where: { jar: string; java: string 
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
-  const base = `http://${host}:${port}`;
   try {
-    await waitUntilReady(`${base}/`, child, () => output, 30_000);
+    await waitUntilReady(`http://${host}:${port}/`, child, () => output, 30_000);
   } catch (e) {
     await stopProcessGroup(child);
     throw e;
   }
+  return { port, child };
+}
+
+export async function startFirestoreEmulator(where: { jar: string; java: string }, projectId = `demo-velmora-${process.pid}`): Promise<RunningEmulator> {
+  if (!projectId.startsWith('demo-')) throw new Error('The emulator is only run with a demo- project id');
+  const host = '127.0.0.1';
+  // Test files start emulators side by side, and each emulator also opens a
+  // port of its own choosing: the free port found can be taken before the
+  // emulator binds it. Then it exits at once, and another port is tried.
+  let started: Awaited<ReturnType<typeof launch>> | undefined;
+  for (let attempt = 1; !started; attempt++) {
+    try {
+      started = await launch(where, host, projectId);
+    } catch (e) {
+      if (attempt >= 3 || !String(e).includes('Address already in use')) throw e;
+    }
+  }
+  const { port, child } = started;
+  const base = `http://${host}:${port}`;
   return {
     host,
     port,

@@ -1,3 +1,4 @@
+import { handleUnhandledFailuresWith } from '../../data/providers/unhandledFailures';
 import { installAsyncErrorHook } from './asyncErrorHook';
 import { errorMessage, type CrashReporter } from './crashReporterContract';
 
@@ -30,6 +31,7 @@ function send(error: unknown, fatal: boolean, information?: string): void {
  */
 export function installCrashHooks(crashReporter: CrashReporter, installAsync = installAsyncErrorHook): void {
   reporter = crashReporter;
+  handleUnhandledFailuresWith((error) => send(error, true));
   installAsync((error) => {
     console.error('Uncaught error:', error);
     send(error, true);

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import type { PreferenceStore } from '../preferences/PreferenceStore';
-import type { Override } from './override';
+import type { Override } from '../../data/providers/override';
 import { historyBoxesOverride, preferencesProvider, type HistoryBoxes } from './overrides';
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -1,8 +1,8 @@
 import type { Getter } from 'jotai';
 
-import { historyBoxProvider } from '../../app/startup/overrides';
 import type { MovieOrSeries } from '../records/MovieOrSeries';
 import { HistoryBox } from './HistoryBox';
+import { historyBoxProvider } from './historyBoxProvider';
 
 /** The history box of `kind`, as start-up placed it in the container. */
 export function historyBoxOf(get: Getter, kind: MovieOrSeries): HistoryBox {

@@ -1,8 +1,8 @@
 import { atom, type Atom } from 'jotai';
 
-import { reportFatal } from '../../app/crash/crashHooks';
 import { family } from '../providers/family';
 import { futureAtom, liveAtom } from '../providers/liveAtom';
+import { reportUnhandledFailure } from '../providers/unhandledFailures';
 import type { Dummy, LocalAdsType } from '../records';
 import { documentStoreProvider } from '../store/defaultStore';
 import { AnnounceRepository } from './AnnounceRepository';
@@ -60,7 +60,7 @@ export const visibleDummiesProvider: Atom<readonly Dummy[]> = (() => {
         // error nothing handled.
         error: (error) => {
           console.warn('visibleDummiesProvider: the list could not be read', error);
-          reportFatal(error);
+          reportUnhandledFailure(error);
         },
       });
     },

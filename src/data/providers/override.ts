@@ -1,6 +1,6 @@
 import { atom, type Atom, type createStore } from 'jotai';
 
-import { family, type Family } from '../../data/providers/family';
+import { family, type Family } from './family';
 
 type Store = ReturnType<typeof createStore>;
 
