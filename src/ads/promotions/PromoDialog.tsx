@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
@@ -7,6 +7,7 @@ import { usePageFocused } from '../../app/navigation/usePageFocused';
 import { colors } from '../../app/theme/colors';
 import { LocalAdsType, type LocalAds } from '../../data/records';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
+import type { AsyncValue } from '../../data/providers/AsyncValue';
 import { AdItem } from './AdItem';
 import { homeAdHeight } from './adBlocks';
 import { DialogCloseButton } from '../../app/ui/DialogCloseButton';
@@ -16,16 +17,25 @@ import { DialogCloseButton } from '../../app/ui/DialogCloseButton';
  * non-empty, a dialog lists the ads one under another with a close button.
  * It shows only while its page is the one on screen.
  */
+/** The ads to show: a non-empty list that has arrived, else none. */
+function listOf(ads: AsyncValue<readonly LocalAds[]>): readonly LocalAds[] | undefined {
+  return ads.state === 'data' && ads.value.length > 0 ? ads.value : undefined;
+}
+
 export function PromoDialog() {
   const ads = useAtomValue(watchAllLocalAdsProvider(LocalAdsType.dialog));
-  const [shown, setShown] = useState<readonly LocalAds[] | undefined>(undefined);
+  const [shown, setShown] = useState<readonly LocalAds[] | undefined>(() => listOf(ads));
   const { w, h, r } = useScale();
   // A list that arrives while another page is on top waits for the return to this one.
   const focused = usePageFocused();
 
-  useEffect(() => {
-    if (ads.state === 'data' && ads.value.length > 0) setShown(ads.value);
-  }, [ads]);
+  // Each new non-empty list opens the dialog again.
+  const [seen, setSeen] = useState(ads);
+  if (ads !== seen) {
+    setSeen(ads);
+    const list = listOf(ads);
+    if (list) setShown(list);
+  }
 
   const close = () => setShown(undefined);
   return (

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -28,12 +28,13 @@ export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
   const scale = useScale();
   const width = scale.windowWidth * drawerWidthShare;
   // Starts off screen, so that the first opening slides in too.
-  const offset = useRef(new Animated.Value(-width)).current;
+  const [offset] = useState(() => new Animated.Value(-width));
   // Stays mounted while the closing slide runs.
   const [shown, setShown] = useState(open);
 
+  if (open && !shown) setShown(true);
+
   useEffect(() => {
-    if (open) setShown(true);
     const slide = Animated.timing(offset, { toValue: open ? 0 : -width, duration: 220, useNativeDriver: false });
     slide.start(({ finished }) => {
       if (finished && !open) setShown(false);

@@ -91,12 +91,11 @@ function CoverDialog() {
   const [dialog, setDialog] = useState<DialogModel | undefined>(undefined);
   const [state, setState] = useState<'waiting' | 'open' | 'closed'>('waiting');
 
-  useEffect(() => {
-    if (state === 'waiting' && answer.state === 'data' && answer.value) {
-      setDialog(answer.value);
-      setState('open');
-    }
-  }, [answer, state]);
+  // The dialog opens once, when its record arrives.
+  if (state === 'waiting' && answer.state === 'data' && answer.value) {
+    setDialog(answer.value);
+    setState('open');
+  }
 
   if (!dialog) return null;
   return <DummyDialog dialog={dialog} visible={focused && state === 'open'} onClose={() => setState('closed')} />;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useAtomValue } from 'jotai';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerErrorView } from './PlayerErrorView';
@@ -26,9 +26,9 @@ export function StreamPlayer({ source, onEnd }: StreamPlayerProps) {
   const navigation = useContext(NavigationContext);
   const [retries, setRetries] = useState(0);
   // Every new source object is a new load, the same stream again included.
-  const loads = useRef<{ source: StreamSource | undefined; count: number }>({ source, count: 0 });
-  if (loads.current.source !== source) loads.current = { source, count: loads.current.count + 1 };
-  const reloadKey = loads.current.count + retries;
+  const [loads, setLoads] = useState<{ source: StreamSource | undefined; count: number }>({ source, count: 0 });
+  if (loads.source !== source) setLoads({ source, count: loads.count + 1 });
+  const reloadKey = loads.count + retries;
   // A failure belongs to the load it happened in.
   const [failure, setFailure] = useState<{ readonly description: string | undefined; readonly reloadKey: number } | undefined>(undefined);
   const failed = failure?.reloadKey === reloadKey ? failure : undefined;

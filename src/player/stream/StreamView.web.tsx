@@ -8,7 +8,9 @@ import type { StreamViewComponent, StreamViewProps } from './streamViewContract'
 function WebStreamView({ source, reloadKey, onEnd, onError }: StreamViewProps) {
   const ref = useRef<HTMLVideoElement>(null);
   const handlers = useRef({ onEnd, onError });
-  handlers.current = { onEnd, onError };
+  useEffect(() => {
+    handlers.current = { onEnd, onError };
+  });
 
   useEffect(() => {
     const element = ref.current;

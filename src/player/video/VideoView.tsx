@@ -70,7 +70,9 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
   };
   // Leaving the screen in full screen turns the device back to portrait.
   const fullScreenNow = useRef(fullScreen);
-  fullScreenNow.current = fullScreen;
+  useEffect(() => {
+    fullScreenNow.current = fullScreen;
+  }, [fullScreen]);
   useEffect(
     () => () => {
       if (fullScreenNow.current) void systemControls.leaveFullScreen().catch(() => {});
@@ -145,7 +147,9 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
 /** Vertical drags: up raises, down lowers; the left half sets brightness, the right half volume. */
 function useVerticalDrags(width: { readonly current: number }) {
   const start = useRef<{ level: number; setter: (level: number) => Promise<void> } | undefined>(undefined);
-  return useRef(
+  // The responder's callbacks read the refs when a drag happens, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
       onPanResponderGrant: (e) => {
@@ -167,7 +171,8 @@ function useVerticalDrags(width: { readonly current: number }) {
         start.current = undefined;
       },
     }),
-  ).current;
+  );
+  return responder;
 }
 
 const styles = StyleSheet.create({

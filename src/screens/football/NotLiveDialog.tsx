@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../../app/layout/designCanvas';
@@ -17,7 +17,7 @@ export interface NotLiveDialogProps {
 export function NotLiveDialog({ visible, onClose }: NotLiveDialogProps) {
   const { w, h, r, sp } = useScale();
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(-height)).current;
+  const [offset] = useState(() => new Animated.Value(-height));
 
   useEffect(() => {
     if (!visible) return;
