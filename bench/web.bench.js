@@ -26,17 +26,8 @@ const CACHE_DIR = path.join(os.tmpdir(), 'velmora-bench-web');
 const BARE_DIR = path.join(CACHE_DIR, 'bare-expo-57.0.28');
 // the notes for coding agents that the template writes; they are no part of a bare app
 const AGENT_NOTES = ['AGENTS.md', 'CLAUDE.md', '.claude', '.cursor', '.cursorrules', '.github/copilot-instructions.md'];
-// the same flags as the browser tests (e2e/harness/chromium.ts)
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
+// the same flags as the browser tests
+const { CHROMIUM_FLAGS } = require('../scripts/chromiumFlags');
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 function parseArgs(argv) {

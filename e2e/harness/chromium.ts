@@ -3,6 +3,7 @@ import { accessSync, constants } from 'fs';
 
 import { chromium, type BrowserServer } from 'playwright-core';
 
+import { CHROMIUM_FLAGS } from '../../scripts/chromiumFlags';
 import { CHROMIUM_ENV } from './env';
 
 /** Debian's Chromium: $CHROMIUM_PATH, else what `command -v chromium` prints; null when absent. */
@@ -20,21 +21,13 @@ export function findChromium(): string | null {
   }
 }
 
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  // the app must work offline: only the loopback host resolves
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+const FLAGS = [
+  ...CHROMIUM_FLAGS,
   // let muted and unmuted test media start without a user gesture
   '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** Starts the browser as a server that test workers connect to. */
 export function launchChromium(executablePath: string): Promise<BrowserServer> {
-  return chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launchServer({ executablePath, headless: true, args: FLAGS });
 }
