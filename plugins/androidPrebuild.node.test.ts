@@ -93,3 +93,19 @@ describe('with the Firebase project file', () => {
     expect(resolved.modules.find((m) => m.packageName === 'velmora-mpv')).toBeDefined();
   });
 });
+
+test('the Android bundle builds: every native-side import resolves', () => {
+  const out = mkdtempSync(path.join(tmpdir(), 'velmora-android-export-'));
+  try {
+    const run = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`expo export --platform android failed:\n${run.stdout}\n${run.stderr}`);
+    const bundles = execFileSync('find', [out, '-name', '*.hbc'], { encoding: 'utf8' }).trim().split('\n').filter(Boolean);
+    expect(bundles.length).toBeGreaterThan(0);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});
