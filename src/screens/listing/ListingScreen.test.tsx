@@ -55,6 +55,13 @@ describe('ListingScreen', () => {
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
   });
 
+  test('a genre without titles shows the empty state, not a blank page', async () => {
+    await renderOn(await testApp(browsingDocs), { name: 'Listing', params: { kind: movies, source: { by: 'genre', genre: 'Western' } } });
+    const empty = await screen.findByTestId('listing-empty');
+    expect(within(empty).getByText('No titles here yet')).toBeOnTheScreen();
+    expect(tileNames()).toEqual([]);
+  });
+
   test('shows the loading animation until the first page arrives', async () => {
     const app = await testApp(browsingDocs);
     render(inContainer(app, <AppNavigator initialScreen={{ name: 'Listing', params: { kind: movies, source: { by: 'latest' } } }} />));

@@ -9,6 +9,7 @@ import { colors } from '../../app/theme/colors';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import type { Query } from '../../data/store/DocumentStore';
 import { GridRow, rowsOf } from '../catalogue/MovieGrid';
+import { EmptyState } from '../common/EmptyState';
 import { ErrorView } from '../common/ErrorView';
 import { LoadingView } from '../common/LoadingView';
 import { listingQueryProvider, listingTitle, type ListingSource } from './listingSource';
@@ -62,6 +63,7 @@ function PagedGrid({ query, kind }: PagedGridProps) {
   const renderRow = useCallback<ListRenderItem<NewMovies[]>>(({ item }) => <GridRow titles={item} kind={kind} />, [kind]);
   if (paged.loadingFirstPage) return <LoadingView />;
   if (paged.failed) return <ErrorView error={paged.error} />;
+  if (paged.items.length === 0) return <EmptyState text="No titles here yet" testID="listing-empty" />;
   return (
     <FlatList
       data={rows}

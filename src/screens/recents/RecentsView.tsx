@@ -9,12 +9,10 @@ import { AppText } from '../../app/ui/AppText';
 import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { valueOr } from '../../data/providers/AsyncValue';
 import type { MovieOrSeries } from '../../data/records';
+import { EmptyState } from '../common/EmptyState';
 import { SearchResultRow } from '../search/SearchResultRow';
 import { type RecentTitle, recentTitles } from './recentTitles';
 
-const emptyImage = require('../../../assets/images/ic_empty.png');
-/** ic_empty.png is 300 px square, drawn at a third of that. */
-const emptyImageSize = 300 / 3;
 
 /** The titles of one kind played recently, most recent first. */
 export function RecentsView({ kind }: { kind: MovieOrSeries }) {
@@ -37,14 +35,7 @@ const entryKey = (entry: RecentTitle, i: number) => entry.title.id ?? `${i}`;
 const renderEntry: ListRenderItem<RecentTitle> = ({ item }) => <SearchResultRow title={item.title} kind={item.kind} />;
 
 function EmptyRecents() {
-  const { h } = useScale();
-  return (
-    <View style={styles.centre} testID="recents-empty">
-      <Image source={emptyImage} style={{ width: emptyImageSize, height: emptyImageSize }} contentFit="contain" />
-      <AppText style={styles.title}>No Recent Movies or Series</AppText>
-      <View style={{ height: h(48) }} />
-    </View>
-  );
+  return <EmptyState text="No Recent Movies or Series" testID="recents-empty" />;
 }
 
 const styles = StyleSheet.create({

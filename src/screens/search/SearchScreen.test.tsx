@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { scaleFor } from '../../app/layout/designCanvas';
 import { appBarHeight } from '../../app/navigation/AppBar';
@@ -140,6 +140,18 @@ describe('SearchScreen', () => {
     expect(reads.map((r) => r.size)).toEqual(pages.map(() => 20));
     expect(eachAfterTheLast(reads)).toBe(true);
     expect(rowNames()).toContain(lastByName(count));
+  });
+
+  test('a search without matches says so with the empty state', async () => {
+    await openSearch();
+    type('zzz');
+    await wait(500);
+    const empty = await screen.findByTestId('search-empty');
+    expect(within(empty).getByText('No titles match "zzz"')).toBeOnTheScreen();
+    type('Alp');
+    await wait(500);
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('search-empty')).toBeNull();
   });
 
   test('a failed search shows no rows and no error', async () => {

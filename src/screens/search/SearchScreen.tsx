@@ -8,6 +8,7 @@ import { AppBar } from '../../app/navigation/AppBar';
 import { colors } from '../../app/theme/colors';
 import { querySearchMoviesProvider } from '../../data/catalogue/providers';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
+import { EmptyState } from '../common/EmptyState';
 import { nextPageThreshold, usePagedQuery } from '../listing/usePagedQuery';
 import { SearchField } from './SearchField';
 import { SearchResultRow } from './SearchResultRow';
@@ -55,6 +56,9 @@ function PagedResults({ kind, text }: SearchScreenProps & { text: string }) {
         <ActivityIndicator color={colors.accent} size="large" testID="search-loading" />
       </View>
     );
+  }
+  if (query.state === 'data' && !paged.failed && paged.items.length === 0) {
+    return <EmptyState text={`No titles match "${text}"`} testID="search-empty" />;
   }
   return (
     <FlatList
