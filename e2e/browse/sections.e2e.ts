@@ -57,6 +57,9 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
       { heading: 'Sports', tiles: ['Sport One', 'Goal TV'] },
       { heading: 'ကလေး', tiles: [] },
     ]);
+    // The title sits in the middle of the bar, not of the room right of the back arrow.
+    const title = await visibleTestId(page, 'app-bar').getByText('TV Channels', { exact: true }).boundingBox();
+    expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - 412 / 2)).toBeLessThan(2);
     await settledShot(page, 'tv');
     await goBack(page, 'full-home');
   });

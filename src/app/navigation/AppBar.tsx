@@ -1,4 +1,3 @@
-import { Icon as MaterialIcons } from '../ui/Icon';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { AppText } from '../ui/AppText';
+import { Icon as MaterialIcons } from '../ui/Icon';
 
 /** Material toolbar height in logical pixels. */
 export const appBarHeight = 56;
@@ -52,25 +52,34 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
     >
       <View style={styles.row}>
         {start}
-        <View
-          style={[
-            styles.titleBox,
-            centerTitle && styles.titleCentred,
-            !start && styles.titleAlone,
-            titleSpacing !== undefined && { paddingHorizontal: titleSpacing },
-          ]}
-        >
-          {typeof title === 'string' ? (
-            <AppText style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
-        </View>
+        {centerTitle ? (
+          // Centred on the whole bar, not on the room between the buttons.
+          <>
+            <View style={styles.titleCentred} pointerEvents="box-none">
+              {titleOf(title)}
+            </View>
+            <View style={styles.spacer} />
+          </>
+        ) : (
+          <View
+            style={[styles.titleBox, !start && styles.titleAlone, titleSpacing !== undefined && { paddingHorizontal: titleSpacing }]}
+          >
+            {titleOf(title)}
+          </View>
+        )}
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>
+  );
+}
+
+function titleOf(title: ReactNode): ReactNode {
+  return typeof title === 'string' ? (
+    <AppText style={styles.title} numberOfLines={1}>
+      {title}
+    </AppText>
+  ) : (
+    title
   );
 }
 
@@ -103,7 +112,9 @@ const styles = StyleSheet.create({
   row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   titleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   titleAlone: { paddingLeft: 12 },
-  titleCentred: { alignItems: 'center' },
+  // Clear of a button at either end (48 wide, 4 from the edge).
+  titleCentred: { position: 'absolute', top: 0, bottom: 0, left: 56, right: 56, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
   title: { fontSize: 20, fontWeight: '500', color: colors.onSurface },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
