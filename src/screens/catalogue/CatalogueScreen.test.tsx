@@ -102,7 +102,8 @@ describe('CatalogueScreen', () => {
     fireEvent.press(target());
     await waitFor(() => expect(stackNames()).toEqual(['Catalogue', 'Listing']));
     expect(mainNavigatorKey.getCurrentRoute()?.params).toEqual({ kind: MovieOrSeries.movies, source });
-    await screen.findByTestId('listing-grid');
+    // Its titles, or the empty state when the listing has none.
+    await screen.findByTestId(/^listing-(grid|empty)$/);
   });
 
   test('a card opens the detail and the search bar opens the search', async () => {
