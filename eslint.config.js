@@ -8,6 +8,22 @@ const globals = require('globals');
 // bundle has its EXPO_PUBLIC_* values inlined by name).
 const nodeSide = ['scripts/**', 'bench/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js', 'babel.config.js', 'metro.config.js'];
 
+// Which way the folders import. Build settings (src/config) and data are the bottom layer; the UI kit and the
+// navigation helpers sit on it; screens, players and ads use those; the shell
+// (src/app) puts everything together and is imported by nothing. Tests and the
+// test kit may reach anywhere.
+const src = (folders) => folders.map((f) => `./src/${f}`);
+const importDirections = {
+  zones: [
+    { target: './src/config', from: src(['data', 'app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'Build settings import nothing of ours.' },
+    { target: './src/data', from: src(['app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'Data imports no other folder of ours.' },
+    { target: './src/ui', from: src(['app', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'The UI kit uses data only.' },
+    { target: './src/navigation', from: src(['app', 'screens', 'player', 'ads', 'testing']), message: 'Navigation helpers know no screen.' },
+    { target: src(['screens', 'player', 'ads']), from: src(['app', 'testing']), message: 'Only the shell puts the app together.' },
+  ],
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', '**/testing.tsx', '**/__fixtures__/**', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +36,11 @@ module.exports = defineConfig([
       'expo/no-dynamic-env-var': 'off',
       'expo/no-env-var-destructuring': 'off',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', importDirections] },
   },
   {
     // Recording stand-ins keep what they were given in objects the test reads.

@@ -6,9 +6,9 @@
 // nothing about time.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrefType } from '../src/app/preferences/PrefType';
-import { PreferenceStore } from '../src/app/preferences/PreferenceStore';
-import { strictReporter } from '../src/app/preferences/testing';
+import { PrefType } from '../src/data/preferences/PrefType';
+import { PreferenceStore } from '../src/data/preferences/PreferenceStore';
+import { strictReporter } from '../src/data/preferences/testing';
 
 const rounds = 5000;
 const warmUp = 500;

@@ -3,15 +3,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from './crash/crashHooks';
-import { errorMessage } from './crash/crashReporterContract';
+import { errorMessage } from '../data/errorMessage';
 import { ErrorScreen } from './crash/ErrorScreen';
 import { bootstrap } from './startup/bootstrap';
-import { lockPortraitUp } from './startup/orientation';
+import { lockPortraitUp } from '../ui/orientation';
 import { createRootHost, type RootHost } from './startup/rootHost';
 import { hideSplashScreenAfterFrame, keepSplashScreen } from './startup/splash';
 import type { RootScope } from './startup/rootScope';
-import { colors } from './theme/colors';
-import { preloadAppFonts } from './theme/fonts';
+import { colors } from '../ui/theme/colors';
+import { preloadAppFonts } from '../ui/theme/fonts';
 
 export interface MainDeps {
   bootstrap(): Promise<RootScope>;

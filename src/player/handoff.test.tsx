@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recordInterstitialRequests, type InterstitialRequests } from '../ads/network/interstitialTesting';
-import { mainNavigatorKey } from '../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp, type TestApp } from '../app/root/testing';
+import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp, type TestApp } from '../testing/app';
 import {
   Announce,
   Dummy,

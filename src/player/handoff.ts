@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { showInterstitialIfReady } from '../ads/network/interstitial';
-import { openScreen } from '../app/navigation/openScreen';
-import type { AppScreen } from '../app/navigation/routes';
+import { openScreen } from '../navigation/openScreen';
+import type { AppScreen } from '../navigation/screens';
 import { type Announce, type Dummy, type LiveHighlight, type Pwal, StreamType, type TVChannel } from '../data/records';
 import type { ResolutionRequest } from './choice/chooseResolution';
 import { type PlaybackContext, usePlaybackContext } from './choice/playbackContext';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { applovinSdk } from '../../jest/applovinStandIn';
 import { initializeAdNetwork } from '../ads/network/initializeAdNetwork';
 import { adLines, setTestAdBuildSettings, testAdSettings } from '../ads/network/testing';
-import { mainNavigatorKey } from '../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp } from '../app/root/testing';
+import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp } from '../testing/app';
 import { Dummy } from '../data/records';
 import { openForPlayback } from './handoff';
 

@@ -8,7 +8,7 @@ import AppLovinMAX, {
   type AdViewId,
 } from 'react-native-applovin-max';
 
-import { completeAdSettings, readAdSettings, type AdSettingValues } from '../../app/config/adSettings';
+import { completeAdSettings, readAdSettings, type AdSettingValues } from '../../config/adSettings';
 import { logInterstitialRequest, readyFlag, type AdNetwork, type CreateAdNetwork } from './adNetworkContract';
 
 // The AppLovin MAX network on Android. Every line it writes starts with "allog:".

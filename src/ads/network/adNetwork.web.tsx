@@ -1,4 +1,4 @@
-import type { AdSettingValues } from '../../app/config/adSettings';
+import type { AdSettingValues } from '../../config/adSettings';
 import { logInterstitialRequest, readyFlag, type AdNetwork, type CreateAdNetwork } from './adNetworkContract';
 
 // AppLovin MAX has no web SDK: in the browser the network is never ready,

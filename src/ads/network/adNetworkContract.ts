@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AdSettingValues } from '../../app/config/adSettings';
+import type { AdSettingValues } from '../../config/adSettings';
 
 /** A flag that only ever turns on; views subscribe to it. */
 export interface ReadyFlag {

@@ -1,4 +1,4 @@
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
 import * as interstitial from './interstitial';
 
 export interface InterstitialRequests {

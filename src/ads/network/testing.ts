@@ -1,4 +1,4 @@
-import { adSettingNames, type AdSettingValues } from '../../app/config/adSettings';
+import { adSettingNames, type AdSettingValues } from '../../config/adSettings';
 
 /** Build settings of a test build with ads (made-up key and units). */
 export const testAdSettings = {

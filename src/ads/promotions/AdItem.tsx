@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { openExternalLinkFromTap } from '../../app/navigation/openExternalLink';
+import { useScale } from '../../ui/layout/designCanvas';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
 import type { LocalAds } from '../../data/records';
 import { LogoBox } from './LogoBox';
 

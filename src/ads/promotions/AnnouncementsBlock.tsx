@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
-import { Card } from '../../app/ui/Card';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
 import type { Announce } from '../../data/records';
 import { watchAnnouncesProvider } from '../../data/promotions/providers';
 import { useOpenForPlayback } from '../../player/handoff';

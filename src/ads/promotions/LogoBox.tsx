@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
+import { useScale } from '../../ui/layout/designCanvas';
 
 const logo = require('../../../assets/images/logo.png') as number;
 

@@ -2,15 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { usePageFocused } from '../../app/navigation/usePageFocused';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { usePageFocused } from '../../navigation/usePageFocused';
+import { colors } from '../../ui/theme/colors';
 import { LocalAdsType, type LocalAds } from '../../data/records';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import type { AsyncValue } from '../../data/providers/AsyncValue';
 import { AdItem } from './AdItem';
 import { homeAdHeight } from './adBlocks';
-import { DialogCloseButton } from '../../app/ui/DialogCloseButton';
+import { DialogCloseButton } from '../../ui/DialogCloseButton';
 
 /**
  * The dialog placement of the full home: every time its list arrives

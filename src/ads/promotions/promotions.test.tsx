@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc, type Documents } from '../../testing/seed';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import { LocalAdsType } from '../../data/records';
 import {
@@ -9,8 +9,8 @@ import {
   seededContainer,
   settle,
   testScale,
-} from '../../screens/football/testing/harness';
-import { pushedPages, renderScreen } from '../../screens/football/testing/renderScreen';
+} from '../../testing/screenHarness';
+import { pushedPages, renderScreen } from '../../testing/renderScreen';
 import { DetailAdsBlock, HomeAdsBlock, MovieAdsBlock, PromoDialog } from './index';
 
 const ad = (name: string) => ({ adsLink: `https://ads.example/${name}`, imgLink: `https://img.example/${name}.png` });

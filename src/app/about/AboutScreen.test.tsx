@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { appVersion } from '../appVersion';
-import { links } from '../config/links';
+import { links } from '../../config/links';
 import { AboutScreen } from './AboutScreen';
 import { aboutEntries } from './aboutEntries';
 

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appVersion } from '../appVersion';
-import { useScale } from '../layout/designCanvas';
-import { AppBar } from '../navigation/AppBar';
-import { openExternalLinkFromTap } from '../navigation/openExternalLink';
-import { colors } from '../theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
 import { formatVersion } from '../update/updateDecision';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
-import { Logo } from '../ui/Logo';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
+import { Logo } from '../../ui/Logo';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { aboutEntries, type LinkEntry } from './aboutEntries';
 import { AppDescriptionCard } from './AppDescriptionCard';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
 
 /** The lines of the app description; empty strings are empty lines. */
 export const appDescriptionLines: readonly string[] = Object.freeze([

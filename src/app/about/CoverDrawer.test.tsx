@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { links } from '../config/links';
+import { links } from '../../config/links';
 import { AppDescriptionCard, appDescriptionText } from './AppDescriptionCard';
 import { aboutEntries, communityLink, drawerEntries } from './aboutEntries';
 import { CoverDrawer } from './CoverDrawer';

@@ -3,13 +3,13 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appVersion } from '../appVersion';
-import { useScale } from '../layout/designCanvas';
-import { openExternalLinkFromTap } from '../navigation/openExternalLink';
-import { colors } from '../theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
 import { versionText } from '../update/updateDecision';
-import { AppText } from '../ui/AppText';
-import { Logo } from '../ui/Logo';
-import { MaterialIcon } from '../ui/MaterialIcon';
+import { AppText } from '../../ui/AppText';
+import { Logo } from '../../ui/Logo';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { drawerEntries, type LinkEntry } from './aboutEntries';
 
 /** Share of the screen width the drawer takes. */

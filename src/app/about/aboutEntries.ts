@@ -1,4 +1,4 @@
-import { links } from '../config/links';
+import { links } from '../../config/links';
 
 export interface LinkEntry {
   readonly text: string;

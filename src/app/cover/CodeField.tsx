@@ -1,11 +1,11 @@
-import { Icon as MaterialIcons } from '../ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
 import { isAccessCode } from './accessCode';
-import { noFocusRing } from '../ui/noFocusRing';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 /** "Type the code and enter it." */
 export const codeFieldHint = 'ကုဒ်နံပါတ်ကို ရိုက်ထည့်ပြီး Enter နှိပ်ပါ';

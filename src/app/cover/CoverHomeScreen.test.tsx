@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { getDummyDialogProvider } from '../../data/promotions/providers';
-import { scaleFor } from '../layout/designCanvas';
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { openScreen } from '../navigation/openScreen';
-import { pushedPages, renderOn, stackNames, storedHiddenMode, testApp } from '../root/testing';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { scaleFor } from '../../ui/layout/designCanvas';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { openScreen } from '../../navigation/openScreen';
+import { pushedPages, renderOn, stackNames, storedHiddenMode, testApp } from '../../testing/app';
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
 import { coverMarqueeText } from './Marquee';
 
 const dummies = {

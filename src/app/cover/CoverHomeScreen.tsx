@@ -1,4 +1,4 @@
-import { Icon as MaterialIcons } from '../ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';
@@ -9,12 +9,12 @@ import { getDummyDialogProvider, visibleDummiesProvider } from '../../data/promo
 import type { DialogModel } from '../../data/records';
 import { useOpenForPlayback } from '../../player/handoff';
 import { CoverDrawer } from '../about/CoverDrawer';
-import { useScale } from '../layout/designCanvas';
-import { AppBar, AppBarAction } from '../navigation/AppBar';
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { usePageFocused } from '../navigation/usePageFocused';
-import { preferencesProvider } from '../preferences/preferencesProvider';
-import { colors } from '../theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { usePageFocused } from '../../navigation/usePageFocused';
+import { preferencesProvider } from '../../data/preferences/preferencesProvider';
+import { colors } from '../../ui/theme/colors';
 import { CodeField } from './CodeField';
 import { DummyDialog } from './DummyDialog';
 import { DummyTile } from './DummyTile';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogModel } from '../../data/records';
-import { useScale } from '../layout/designCanvas';
-import { openExternalLinkFromTap } from '../navigation/openExternalLink';
-import { colors } from '../theme/colors';
-import { noFocusRing } from '../ui/noFocusRing';
-import { DialogCloseButton } from '../ui/DialogCloseButton';
+import { useScale } from '../../ui/layout/designCanvas';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
+import { noFocusRing } from '../../ui/noFocusRing';
+import { DialogCloseButton } from '../../ui/DialogCloseButton';
 
 /** Share of the screen height the image takes: phones, then larger screens. */
 export const dummyDialogImageShare = Object.freeze({ compact: 0.6, large: 0.8 });

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Dummy } from '../../data/records';
-import { useScale } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
 
 const logoAsset = require('../../../assets/images/logo.png') as number;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
-import { ScrollingLine } from '../ui/ScrollingLine';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { ScrollingLine } from '../../ui/ScrollingLine';
 
 /** "Football matches, highlights and TV channels can be watched after typing the code into the field above." */
 export const coverMarqueeText =

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { PrefType } from '../preferences/PrefType';
-import { hiddenModeKey, PreferenceStore } from '../preferences/PreferenceStore';
-import { strictReporter } from '../preferences/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { PrefType } from '../../data/preferences/PrefType';
+import { hiddenModeKey, PreferenceStore } from '../../data/preferences/PreferenceStore';
+import { strictReporter } from '../../data/preferences/testing';
 import { unlockDelayMs, unlockHiddenMode, unlockRetryDelaysMs } from './unlock';
 
 const storedAfterRestart = async () =>

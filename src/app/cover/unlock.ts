@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
 import { reportNonFatal } from '../crash/crashHooks';
-import type { NavigatorHandle } from '../navigation/openScreen';
-import { replaceStackWith } from '../navigation/openScreen';
-import { PrefType } from '../preferences/PrefType';
-import { hiddenModeKey, type PreferenceStore } from '../preferences/PreferenceStore';
+import type { NavigatorHandle } from '../../navigation/openScreen';
+import { replaceStackWith } from '../../navigation/openScreen';
+import { PrefType } from '../../data/preferences/PrefType';
+import { hiddenModeKey, type PreferenceStore } from '../../data/preferences/PreferenceStore';
 
 /** Pause between the right code and the full home. */
 export const unlockDelayMs = 500;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { errorMessage } from './crashReporterContract';
+import { colors } from '../../ui/theme/colors';
+import { errorMessage } from '../../data/errorMessage';
 
 export interface ErrorScreenProps {
   readonly error: unknown;

@@ -1,6 +1,7 @@
 import { handleUnhandledFailuresWith } from '../../data/providers/unhandledFailures';
 import { installAsyncErrorHook } from './asyncErrorHook';
-import { errorMessage, type CrashReporter } from './crashReporterContract';
+import { errorMessage } from '../../data/errorMessage';
+import type { CrashReporter } from './crashReporterContract';
 
 // Errors reach crash reporting only once the hooks are installed at start-up;
 // before that they only reach the debug log.

@@ -1,6 +1,7 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
-import { errorMessage, type CrashReporter } from './crashReporterContract';
+import { errorMessage } from '../../data/errorMessage';
+import type { CrashReporter } from './crashReporterContract';
 import type * as Seam from './crashReporter';
 
 // Crashlytics turns a recorded error into a fatal crash report when this

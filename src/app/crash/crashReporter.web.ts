@@ -1,4 +1,5 @@
-import { errorMessage, type CrashReporter } from './crashReporterContract';
+import { errorMessage } from '../../data/errorMessage';
+import type { CrashReporter } from './crashReporterContract';
 import type * as Seam from './crashReporter';
 
 // The browser build has no crash reporting service: reports go to the console.

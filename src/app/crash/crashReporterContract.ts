@@ -9,9 +9,3 @@ export interface CrashReport {
 export interface CrashReporter {
   recordError(error: unknown, stack: string, report: CrashReport): Promise<void>;
 }
-
-/** The text of a thrown value. */
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc } from '../../testing/seed';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import { LocalAdsType, MovieOrSeries } from '../../data/records';
 import type { DocumentData } from '../../data/store/DocumentStore';
 import { communityLink } from '../about/aboutEntries';
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp } from '../root/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp } from '../../testing/app';
 import { menuSections } from './menuSection';
 
 const ad = (n: number) => ({ adsLink: `https://ads.example/${n}`, imgLink: `https://ads.example/${n}.png` });

@@ -1,13 +1,13 @@
-import { Icon as MaterialIcons } from '../ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { AnnouncementsBlock, HomeAdsBlock, PromoDialog } from '../../ads/promotions';
 import { communityLink } from '../about/aboutEntries';
-import { useScale } from '../layout/designCanvas';
-import { AppBar, AppBarAction } from '../navigation/AppBar';
-import { openExternalLinkFromTap } from '../navigation/openExternalLink';
-import { colors } from '../theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
 import { MenuGrid } from './MenuGrid';
 
 /**

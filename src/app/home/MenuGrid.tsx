@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { useOpenScreen } from '../navigation/useOpenScreen';
+import { useScale } from '../../ui/layout/designCanvas';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { MenuTile } from './MenuTile';
 import { menuSections } from './menuSection';
 

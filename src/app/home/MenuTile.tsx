@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
 import type { MenuSection } from './menuSection';
 
 export interface MenuTileProps {

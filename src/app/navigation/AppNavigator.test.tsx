@@ -4,8 +4,8 @@ import { Update } from '../../data/records/Update';
 import { installCrashHooks } from '../crash/crashHooks';
 import { recordingCrashReporter } from '../crash/testing';
 import { AppNavigator } from './AppNavigator';
-import { mainNavigatorKey } from './mainNavigatorKey';
-import { openScreen, replaceStackWith } from './openScreen';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { openScreen, replaceStackWith } from '../../navigation/openScreen';
 
 const update = new Update({ osType: 'android', description: 'Please update', versionCode: 8, link: 'https://x.y/z' });
 

@@ -5,10 +5,10 @@ import { type ComponentType, type ReactElement, Suspense, useEffect, useState } 
 import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '../crash/CrashBoundary';
-import { DesignCanvasProvider } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
-import { navigationTheme } from '../theme/navigationTheme';
-import { mainNavigatorKey } from './mainNavigatorKey';
+import { DesignCanvasProvider } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { navigationTheme } from '../../ui/theme/navigationTheme';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
 import { appLinking } from './linking';
 import { PageError } from './PageError';
 import { type AppScreen, preloadBrowsingPages, routes } from './routes';

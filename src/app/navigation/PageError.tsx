@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '../../screens/common/ErrorView';
-import { colors } from '../theme/colors';
-import { AppBar } from './AppBar';
+import { colors } from '../../ui/theme/colors';
+import { AppBar } from '../../ui/AppBar';
 
 /** A page whose view failed: its app bar (back still works) over the error's text. */
 export function PageError({ error }: { readonly error: unknown }) {

@@ -45,7 +45,7 @@ export async function preloadAllPages(): Promise<void> {
  * one stack navigator and takes its route params as its own props.
  *
  * To add a screen, add one line: `Name: Component,`. Its props become the params
- * of `{ name: 'Name', params: {...} }` in `AppScreen`; a screen without props is
+ * of `{ name: 'Name', params: {...} }` in `AppScreen` (`src/navigation/screens.ts`); a screen without props is
  * opened with `{ name: 'Name' }`.
  */
 export const routes = {
@@ -68,13 +68,11 @@ export const routes = {
   YoutubeStream: YoutubeStreamScreen,
 } satisfies Record<string, ComponentType<any>>;
 
-export type RouteName = keyof typeof routes;
+type RouteTable = { [N in keyof typeof routes]: ComponentProps<(typeof routes)[N]> };
 
-export type RouteParams<N extends RouteName> = ComponentProps<(typeof routes)[N]>;
+declare module '../../navigation/screens' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's params, merged in
+  interface ScreenParamList extends RouteTable {}
+}
 
-/** A screen to open: its route name and, when it takes any, its params. */
-export type AppScreen = {
-  [N in RouteName]: keyof RouteParams<N> extends never
-    ? { readonly name: N; readonly params?: undefined }
-    : { readonly name: N; readonly params: RouteParams<N> };
-}[RouteName];
+export type { AppScreen, RouteName, RouteParams } from '../../navigation/screens';

@@ -1,5 +1,5 @@
 import { reportNonFatal } from '../crash/crashHooks';
-import { errorMessage } from '../crash/crashReporterContract';
+import { errorMessage } from '../../data/errorMessage';
 
 /**
  * A push step that failed (topic, token, permission, initial message, showing a

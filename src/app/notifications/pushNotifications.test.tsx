@@ -4,7 +4,7 @@ import { pushPlatform, type StandInMessage } from '../../../jest/pushStandIns';
 import { seriesCatalogue } from '../../screens/catalogue/CatalogueScreen';
 import { installCrashHooks } from '../crash/crashHooks';
 import { recordingCrashReporter } from '../crash/testing';
-import { pushedPages, renderOn, stackNames, testApp } from '../root/testing';
+import { pushedPages, renderOn, stackNames, testApp } from '../../testing/app';
 import { hash32 } from './foregroundNotification';
 import { pushNotifications } from './pushNotifications.native';
 

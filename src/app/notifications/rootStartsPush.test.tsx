@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { pushPlatform } from '../../../jest/pushStandIns';
 import { Update } from '../../data/records/Update';
 import { RootView } from '../root/RootView';
-import { inContainer, testApp } from '../root/testing';
+import { inContainer, testApp } from '../../testing/app';
 import { setStartupUpdate } from '../startup/startupUpdate';
 import { pushNotifications as webPush } from './pushNotifications.web';
 

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { moviesCatalogue, seriesCatalogue } from '../../screens/catalogue/CatalogueScreen';
 import { installCrashHooks } from '../crash/crashHooks';
 import { recordingCrashReporter } from '../crash/testing';
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { pushedPages, renderOn, stackNames, testApp } from '../root/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { pushedPages, renderOn, stackNames, testApp } from '../../testing/app';
 import { handleTap, type PushData } from './tapHandling';
 
 let openURL: jest.SpyInstance;

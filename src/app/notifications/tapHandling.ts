@@ -1,7 +1,7 @@
 import { menuSections } from '../home/menuSection';
-import { mainNavigatorKey } from '../navigation/mainNavigatorKey';
-import { openExternalLink } from '../navigation/openExternalLink';
-import { openScreen, type NavigatorHandle } from '../navigation/openScreen';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { openExternalLink } from '../../navigation/openExternalLink';
+import { openScreen, type NavigatorHandle } from '../../navigation/openScreen';
 import type { AppScreen } from '../navigation/routes';
 import { reportPushFailure } from './pushFailure';
 

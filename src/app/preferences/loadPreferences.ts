@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportNonFatal } from '../crash/crashHooks';
-import { createPreferenceLoader } from './PreferenceStore';
+import { createPreferenceLoader } from '../../data/preferences/PreferenceStore';
 
 /** Loads the app's preference store once; see `createPreferenceLoader`. */
 export const loadPreferences = createPreferenceLoader(AsyncStorage, {

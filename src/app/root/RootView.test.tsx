@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { Update } from '../../data/records/Update';
 import { setStartupUpdate } from '../startup/startupUpdate';
 import { RootView } from './RootView';
-import { inContainer, stackNames, testApp } from './testing';
+import { inContainer, stackNames, testApp } from '../../testing/app';
 
 const update = (versionCode: number) =>
   new Update({ osType: 'android', description: 'A newer build', versionCode, link: 'https://store.example/velmora' });

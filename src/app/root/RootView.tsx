@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { pushNotifications } from '../notifications/pushNotifications';
-import { PrefType } from '../preferences/PrefType';
-import { hiddenModeKey } from '../preferences/PreferenceStore';
-import { preferencesProvider } from '../preferences/preferencesProvider';
+import { PrefType } from '../../data/preferences/PrefType';
+import { hiddenModeKey } from '../../data/preferences/PreferenceStore';
+import { preferencesProvider } from '../../data/preferences/preferencesProvider';
 import { getStartupUpdate } from '../startup/startupUpdate';
-import { colors } from '../theme/colors';
-import { useAppFonts } from '../theme/fonts';
+import { colors } from '../../ui/theme/colors';
+import { useAppFonts } from '../../ui/theme/fonts';
 import { useAppLifecycleLog } from './appLifecycleLog';
 import { addressOpens, chooseHome } from './chooseHome';
 

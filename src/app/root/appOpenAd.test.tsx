@@ -5,7 +5,7 @@ import { applovinSdk } from '../../../jest/applovinStandIn';
 import { initializeAdNetwork } from '../../ads/network/initializeAdNetwork';
 import { adLines, setTestAdBuildSettings, testAdSettings } from '../../ads/network/testing';
 import { RootView } from './RootView';
-import { inContainer, testApp } from './testing';
+import { inContainer, testApp } from '../../testing/app';
 
 // The app-open ad as the root drives it, over the app's one ad network. The
 // network's ready flag never turns off, so this is one story in order.

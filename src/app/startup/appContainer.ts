@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import type { PreferenceStore } from '../preferences/PreferenceStore';
+import type { PreferenceStore } from '../../data/preferences/PreferenceStore';
 import type { Override } from '../../data/providers/override';
 import { historyBoxesOverride, preferencesProvider, type HistoryBoxes } from './overrides';
 

@@ -4,8 +4,8 @@ import { createStore, type Atom } from 'jotai';
 import { openHistoryStores } from '../../data/history/openHistoryStores';
 import { tempDocumentsDir } from '../../data/history/testing';
 import { MovieOrSeries } from '../../data/records/MovieOrSeries';
-import { PreferenceStore } from '../preferences/PreferenceStore';
-import { strictReporter } from '../preferences/testing';
+import { PreferenceStore } from '../../data/preferences/PreferenceStore';
+import { strictReporter } from '../../data/preferences/testing';
 import { createAppContainer } from './appContainer';
 import { historyBoxProvider, preferencesProvider } from './overrides';
 

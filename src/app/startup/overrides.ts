@@ -1,7 +1,7 @@
 import type { HistoryStores } from '../../data/history/openHistoryStores';
 import { historyBoxProvider } from '../../data/history/historyBoxProvider';
 
-export { preferencesProvider } from '../preferences/preferencesProvider';
+export { preferencesProvider } from '../../data/preferences/preferencesProvider';
 export { historyBoxProvider };
 
 /** The history boxes opened at start-up, one per half of the catalogue. */

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { errorMessage } from '../crash/crashReporterContract';
+import { errorMessage } from '../../data/errorMessage';
 
 // The native splash screen stays up through start-up and goes once the first
 // screen (or the start-up error screen) has been drawn. On web both are no-ops.

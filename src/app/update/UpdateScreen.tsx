@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Update } from '../../data/records/Update';
-import { useScale } from '../layout/designCanvas';
-import { LazyLottie } from '../platform/LazyLottie';
-import { openExternalLinkFromTap } from '../navigation/openExternalLink';
-import { colors } from '../theme/colors';
-import { AppText } from '../ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { LazyLottie } from '../../ui/lottie/LazyLottie';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { versionText } from './updateDecision';
 
 const updateAnimation = require('../../../assets/update.json');

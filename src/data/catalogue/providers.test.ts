@@ -3,10 +3,10 @@ import type { Atom } from 'jotai';
 import type { AsyncValue } from '../providers/AsyncValue';
 import { MovieOrSeries, type NewMovies } from '../records';
 import type { Query } from '../store/DocumentStore';
-import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
+import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
 import { at, catalogueDocs, searchCases, titleDoc, yearsDoc } from './__fixtures__/catalogue';
-import { deleteDoc, seed, writeDoc } from './__fixtures__/seed';
-import { containerOver, dataOf, errorOf, type JotaiStore, watch } from './__fixtures__/watch';
+import { deleteDoc, seed, writeDoc } from '../../testing/seed';
+import { dataOf, errorOf, type JotaiStore, seededStore, watch } from '../../testing/watch';
 import {
   normalizeSearchText,
   queryLatestMoviesByGenreProvider,
@@ -30,9 +30,7 @@ let documents: EmbeddedStore;
 let store: JotaiStore;
 
 beforeEach(async () => {
-  documents = new EmbeddedStore();
-  await seed(documents, catalogueDocs);
-  store = containerOver(documents);
+  ({ documents, store } = await seededStore(catalogueDocs));
 });
 
 function queryValue(a: Atom<AsyncValue<Query<NewMovies>>>): Query<NewMovies> {

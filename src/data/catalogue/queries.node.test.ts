@@ -4,9 +4,9 @@ import type { AsyncValue } from '../providers/AsyncValue';
 import { MovieOrSeries, type NewMovies } from '../records';
 import type { Query } from '../store/DocumentStore';
 import { catalogueDocs, searchCases, titleDoc, yearsDoc } from './__fixtures__/catalogue';
-import { describeWithEmulator, emulatedContainer } from './__fixtures__/emulatorStore';
-import { writeDoc } from './__fixtures__/seed';
-import { dataOf } from './__fixtures__/watch';
+import { describeWithEmulator, emulatedContainer } from '../../testing/emulatorStore';
+import { writeDoc } from '../../testing/seed';
+import { dataOf } from '../../testing/watch';
 import {
   queryLatestMoviesByGenreProvider,
   queryLatestMoviesByYearProvider,

@@ -1,7 +1,5 @@
 import { LocalDateTime, StreamLink, StreamType, VeboMatch } from '../records';
-import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
-import { seed } from '../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, watch } from '../catalogue/__fixtures__/watch';
+import { dataOf, seededStore, watch } from '../../testing/watch';
 import { feedDoc, feedDocs } from './__fixtures__/football';
 import { groupLiveFeed, leaguePriority } from './groupLiveFeed';
 import { watchVnLiveProvider } from './providers';
@@ -77,9 +75,7 @@ test('kick-offs one millisecond apart keep their order', () => {
 });
 
 test('the live feed provider lists the feed', async () => {
-  const documents = new EmbeddedStore();
-  await seed(documents, feedDocs);
-  const store = containerOver(documents);
+  const { store } = await seededStore(feedDocs);
   const list = await dataOf(watch(store, watchVnLiveProvider));
   expect(list.map((m) => m.id)).toEqual(['v1', 'v2', 'v3', 'v4', 'v5']);
   expect(groupLiveFeed(list).map((l) => l.id)).toEqual(['fO9g2hj', 'hJx1pjG', 'c1bzQOl', 'friendly1']);

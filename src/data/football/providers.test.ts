@@ -1,7 +1,7 @@
 import type { League } from '../records';
-import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
-import { seed, writeDoc } from '../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, errorOf, type JotaiStore, watch } from '../catalogue/__fixtures__/watch';
+import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
+import { writeDoc } from '../../testing/seed';
+import { dataOf, errorOf, type JotaiStore, seededStore, watch } from '../../testing/watch';
 import { footballDocs } from './__fixtures__/football';
 import { watchLeaguesWithMatchesProvider } from './providers';
 import { resolutionRank } from './streamLinkOrder';
@@ -10,9 +10,7 @@ let documents: EmbeddedStore;
 let store: JotaiStore;
 
 beforeEach(async () => {
-  documents = new EmbeddedStore();
-  await seed(documents, footballDocs);
-  store = containerOver(documents);
+  ({ documents, store } = await seededStore(footballDocs));
 });
 
 const shape = (leagues: readonly League[]) => leagues.map((l) => [l.id, l.matches.map((m) => m.id)]);

@@ -1,6 +1,6 @@
-import { describeWithEmulator, emulatedContainer } from '../catalogue/__fixtures__/emulatorStore';
-import { writeDoc } from '../catalogue/__fixtures__/seed';
-import { dataOf } from '../catalogue/__fixtures__/watch';
+import { describeWithEmulator, emulatedContainer } from '../../testing/emulatorStore';
+import { writeDoc } from '../../testing/seed';
+import { dataOf } from '../../testing/watch';
 import type { League, TVCategory } from '../records';
 import { getTVCategoryWithTVsProvider } from '../tv/providers';
 import { channelDoc, feedDoc, feedDocs, footballDocs } from './__fixtures__/football';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { watch, type Watch } from '../catalogue/__fixtures__/watch';
+import { watch, type Watch } from '../../testing/watch';
 import type { AsyncValue } from '../providers/AsyncValue';
 import { MovieOrSeries } from '../records/MovieOrSeries';
 import type { Recent } from './Recent';

@@ -1,9 +1,9 @@
 import { installCrashHooks } from '../../app/crash/crashHooks';
 import { DialogModel, LocalAds, LocalAdsType } from '../records';
 import type { DocumentData } from '../store/DocumentStore';
-import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
-import { seed, writeDoc } from '../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, errorOf, type JotaiStore, watch } from '../catalogue/__fixtures__/watch';
+import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
+import { writeDoc } from '../../testing/seed';
+import { dataOf, errorOf, type JotaiStore, seededStore, watch } from '../../testing/watch';
 import {
   getDummyDialogProvider,
   visibleDummiesProvider,
@@ -17,8 +17,7 @@ let store: JotaiStore;
 const ad = (n: number) => ({ adsLink: `https://ads.example/${n}`, imgLink: `https://ads.example/${n}.png` });
 
 beforeEach(async () => {
-  documents = new EmbeddedStore();
-  await seed(documents, {
+  ({ documents, store } = await seededStore({
     'announces/a1': { title: 'Welcome', subtitle: 'New season', videoUrl: 'https://v.example/a1.m3u8' },
     'announces/a2': { title: 'Update', subtitle: 'Fixes', videoUrl: 'https://v.example/a2.m3u8', id: 'other' },
     'localAds/home': { home: [ad(1), ad(2)] },
@@ -26,8 +25,7 @@ beforeEach(async () => {
     'dummy/d2': { id: '2', name: 'Hidden', link: 'https://v.example/2.mp4', isVisible: false },
     'dummy/d3': { id: '3', name: 'Third', link: 'https://v.example/3.mp4', isVisible: true },
     'dummy/d4': { id: '4', name: 'No flag', link: 'https://v.example/4.mp4' },
-  });
-  store = containerOver(documents);
+  }));
 });
 
 test('announcements, ids from their documents', async () => {

@@ -1,7 +1,7 @@
 import type { TVCategory } from '../records';
-import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
-import { seed, writeDoc } from '../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, errorOf, type JotaiStore, watch } from '../catalogue/__fixtures__/watch';
+import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
+import { writeDoc } from '../../testing/seed';
+import { dataOf, errorOf, type JotaiStore, seededStore, watch } from '../../testing/watch';
 import { channelDoc, footballDocs } from '../football/__fixtures__/football';
 import { getTVCategoryWithTVsProvider } from './providers';
 
@@ -9,9 +9,7 @@ let documents: EmbeddedStore;
 let store: JotaiStore;
 
 beforeEach(async () => {
-  documents = new EmbeddedStore();
-  await seed(documents, footballDocs);
-  store = containerOver(documents);
+  ({ documents, store } = await seededStore(footballDocs));
 });
 
 const shape = (categories: readonly TVCategory[]) =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordInterstitialRequests, type InterstitialRequests } from '../../ads/network/interstitialTesting';
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
-import { colors } from '../../app/theme/colors';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
+import { colors } from '../../ui/theme/colors';
 import { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
 import { browsingDocs } from '../../screens/catalogue/__fixtures__/catalogue';
-import { testScale } from '../../screens/football/testing/harness';
+import { testScale } from '../../testing/screenHarness';
 import { playLinksProvider, playlinkControllerProvider } from './providers';
 
 const { movies, series } = MovieOrSeries;

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { usePageFocused } from '../../app/navigation/usePageFocused';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
-import { DialogCloseButton } from '../../app/ui/DialogCloseButton';
-import { noFocusRing } from '../../app/ui/noFocusRing';
+import { useScale } from '../../ui/layout/designCanvas';
+import { usePageFocused } from '../../navigation/usePageFocused';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
+import { DialogCloseButton } from '../../ui/DialogCloseButton';
+import { noFocusRing } from '../../ui/noFocusRing';
 import { chooseResolution, type ResolutionRequest } from './chooseResolution';
 import { usePlaybackContext } from './playbackContext';
 import { sortPlayLinks } from './resolutionOrder';

@@ -1,5 +1,5 @@
 import { showInterstitialIfReady } from '../../ads/network/interstitial';
-import { openScreen } from '../../app/navigation/openScreen';
+import { openScreen } from '../../navigation/openScreen';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
 import type { PlaybackContext } from './playbackContext';
 import { playLinksProvider } from './providers';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useContext, useMemo } from 'react';
 
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import type { NavigatorHandle } from '../../app/navigation/openScreen';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import type { NavigatorHandle } from '../../navigation/openScreen';
 
 /** Where playback starts from: the navigator that gets the player page and the provider container. */
 export interface PlaybackContext {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailAdsBlock } from '../../ads/promotions';
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 import type { TextMap } from '../../data/records';
 import { StreamPlayer } from '../stream/StreamPlayer';
 import { streamSource } from '../stream/streamSource';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PrefType } from '../../app/preferences/PrefType';
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { openScreen } from '../../app/navigation/openScreen';
+import { PrefType } from '../../data/preferences/PrefType';
+import { renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { openScreen } from '../../navigation/openScreen';
 import { title as titleOf } from '../../data/history/testing';
 import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { MovieOrSeries, PlayLink } from '../../data/records';

@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { preferencesProvider } from '../../app/preferences/preferencesProvider';
-import { PrefType } from '../../app/preferences/PrefType';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { preferencesProvider } from '../../data/preferences/preferencesProvider';
+import { PrefType } from '../../data/preferences/PrefType';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { saveRecent } from '../../data/history/saveRecent';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
 import { playlinkControllerProvider } from '../choice/providers';

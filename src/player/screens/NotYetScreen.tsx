@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 
 /** A player that this build cannot show yet: its title and a plain notice. */
 export function NotYetScreen({ title }: { readonly title: string }) {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderOn, testApp } from '../../app/root/testing';
+import { renderOn, testApp } from '../../testing/app';
 import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { MovieOrSeries } from '../../data/records';
 

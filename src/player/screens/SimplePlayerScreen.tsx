@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 import { PlayerScrollArea } from '../ui/PlayerScrollArea';
 import { logEngineReports } from '../video/engineLog';
 import { useVideoPlayer } from '../video/useVideoPlayer';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keptAwake } from '../../../jest/keepAwakeStandIn';
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { openScreen } from '../../app/navigation/openScreen';
-import { renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { openScreen } from '../../navigation/openScreen';
+import { renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
 import { LiveHighlight, LocalDateTime, Pwal, StreamLink } from '../../data/records';
 import { openForPlayback } from '../handoff';
 import { playlistStepMs } from '../stream/usePlaylist';

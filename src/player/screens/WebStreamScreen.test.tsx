@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, Linking } from 'react-native';
 
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { goBack, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { goBack, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
 import { TVChannel } from '../../data/records';
 import { askToNavigate, finishLoading, nativeWebViews, type NativeWebView } from '../../../jest/webStandIns';
 import { webControllerProvider } from '../choice/providers';

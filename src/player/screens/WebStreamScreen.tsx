@@ -6,11 +6,11 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { lockPortraitUp } from '../../app/startup/orientation';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { lockPortraitUp } from '../../ui/orientation';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { LoadingView } from '../../screens/common/LoadingView';
 import { webControllerProvider } from '../choice/providers';
 import { allowAllOrientations } from '../web/orientation';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderOn, testApp } from '../../app/root/testing';
-import { scaleFor } from '../../app/layout/designCanvas';
+import { renderOn, testApp } from '../../testing/app';
+import { scaleFor } from '../../ui/layout/designCanvas';
 import { LocalDateTime, Pwal, StreamType } from '../../data/records';
 import { nativeWebViews, postFromPage, type NativeWebView } from '../../../jest/webStandIns';
 

@@ -1,9 +1,9 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 
 export interface PlayerErrorViewProps {
   /** The engine's description of the failure, when it gave one. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MediumRectangleSlot } from '../../ads/MediumRectangleSlot';
-import { useScale } from '../../app/layout/designCanvas';
+import { useScale } from '../../ui/layout/designCanvas';
 
 /** The scrolling area under a player: its own entries, the medium-rectangle ad and a 50-unit gap. */
 export function PlayerScrollArea({ children }: { readonly children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { ScrollingLine } from '../../app/ui/ScrollingLine';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { ScrollingLine } from '../../ui/ScrollingLine';
 
 /** "If Movies & Series do not open, please watch them through a VPN." */
 export const vpnNoticeText = '  Movies & Series များဖွင့်ကြည့်လို့မရပါက VPN ခံပြီးကြည့်ပေးပါရှင့်။';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { preferencesProvider } from '../../app/preferences/preferencesProvider';
-import { PrefType } from '../../app/preferences/PrefType';
-import { colors } from '../../app/theme/colors';
+import { preferencesProvider } from '../../data/preferences/preferencesProvider';
+import { PrefType } from '../../data/preferences/PrefType';
+import { colors } from '../../ui/theme/colors';
 import { playerIcons } from './icons';
 import { fitOf, ratioKey } from './ratio';
 import type { VideoPlayer } from './VideoPlayer';

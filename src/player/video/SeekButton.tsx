@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { playerIcons } from './icons';
 import { noSeekTaps, seekTap, seekTarget, type SeekTaps } from './seekStep';
 import type { VideoPlayer } from './VideoPlayer';

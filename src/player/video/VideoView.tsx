@@ -1,14 +1,14 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { preferencesProvider } from '../../app/preferences/preferencesProvider';
-import { PrefType } from '../../app/preferences/PrefType';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { preferencesProvider } from '../../data/preferences/preferencesProvider';
+import { PrefType } from '../../data/preferences/PrefType';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { videoPlatformProvider } from '../engine/videoPlatformProvider';
 import { FitToggle } from './FitToggle';
 import { fitOf, ratioKey } from './ratio';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openExternalLinkFromTap } from '../../app/navigation/openExternalLink';
-import { colors } from '../../app/theme/colors';
+import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
+import { colors } from '../../ui/theme/colors';
 import { pageNavigation } from './pageNavigation';
 import type { WebPageComponent, WebPageProps } from './webPageContract';
 

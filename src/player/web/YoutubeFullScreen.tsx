@@ -1,8 +1,8 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { systemControls } from '../video/systemControls';
 import { YoutubePlayer } from './YoutubePlayer';
 import type { VideoPlace, YoutubePlayerHandle } from './youtubePlayerContract';

@@ -1,4 +1,4 @@
-import { isOpenableLink, linkScheme } from '../../app/navigation/openExternalLink';
+import { isOpenableLink, linkScheme } from '../../navigation/openExternalLink';
 
 /** The address has a scheme ("https:", "market:", ...); a page address without one cannot be loaded. */
 export function hasScheme(url: string): boolean {

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { useOpenScreen } from '../../app/navigation/useOpenScreen';
+import { useScale } from '../../ui/layout/designCanvas';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
 import {
   watchAllGenresProvider,
   watchAllGenresWithMoviesProvider,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Atom } from 'jotai';
 
-import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc } from '../../testing/seed';
 import {
   watchAllGenresProvider,
   watchAllGenresWithMoviesProvider,
@@ -10,8 +10,8 @@ import {
 } from '../../data/catalogue/providers';
 import type { AsyncValue } from '../../data/providers/AsyncValue';
 import { MovieOrSeries } from '../../data/records';
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
-import { renderOn, stackNames, testApp } from '../../app/root/testing';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
+import { renderOn, stackNames, testApp } from '../../testing/app';
 import { browsingDocs, title } from './__fixtures__/catalogue';
 import { moviesCatalogue, seriesCatalogue } from './CatalogueScreen';
 

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { HomeAdsBlock } from '../../ads/promotions';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { type MovieOrSeries, MyNva } from '../../data/records';
 import { RecentsView } from '../recents/RecentsView';
 import { CatalogueBottomBar } from './CatalogueBottomBar';

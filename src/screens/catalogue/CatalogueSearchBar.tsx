@@ -1,10 +1,10 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { useOpenScreen } from '../../app/navigation/useOpenScreen';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import type { MovieOrSeries } from '../../data/records';
 
 /** The search box of the catalogue's app bar: not a text field, a tap opens the search screen. */

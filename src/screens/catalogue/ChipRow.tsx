@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
+import { useScale } from '../../ui/layout/designCanvas';
 import { CategoryChip } from './CategoryChip';
 
 export interface ChipRowProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppText } from '../../ui/AppText';
 
 export interface InfoChipProps {
   text: string;

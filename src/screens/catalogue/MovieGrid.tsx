@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
+import { useScale } from '../../ui/layout/designCanvas';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { MovieCard } from './MovieCard';
 

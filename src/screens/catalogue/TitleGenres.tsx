@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
 import { InfoChip } from './InfoChip';
 
 export interface TitleGenresProps {

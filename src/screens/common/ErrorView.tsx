@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../data/providers/AsyncValue';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 
 export interface ErrorViewProps {
   /** The failure; its message (or text form) is shown. */

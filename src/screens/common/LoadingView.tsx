@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { LazyLottie } from '../../app/platform/LazyLottie';
+import { useScale } from '../../ui/layout/designCanvas';
+import { LazyLottie } from '../../ui/lottie/LazyLottie';
 
 const loadingAnimation = require('../../../assets/loading.json');
 

@@ -1,9 +1,9 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../ui/theme/colors';
 
 export interface RemoteImageProps {
   uri: string;

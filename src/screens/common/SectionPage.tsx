@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { HomeAdsBlock } from '../../ads/promotions';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 
 export interface SectionPageProps {
   title: string;

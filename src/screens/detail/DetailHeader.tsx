@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { useOpenScreen } from '../../app/navigation/useOpenScreen';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { useOpenScreen } from '../../navigation/useOpenScreen';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { InfoChip } from '../catalogue/InfoChip';
 import { PosterImage } from '../catalogue/PosterImage';

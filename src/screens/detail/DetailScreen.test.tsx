@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc } from '../../testing/seed';
 import { watchAllEpisodesProvider } from '../../data/catalogue/providers';
 import { MovieOrSeries, NewMovies, type PlayLink } from '../../data/records';
 import { sortPlayLinks } from '../../player/choice/resolutionOrder';
-import { mainNavigatorKey } from '../../app/navigation/mainNavigatorKey';
+import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { inContainer, pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { inContainer, pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
 
 const { movies, series } = MovieOrSeries;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
 import { MovieAdsBlock } from '../../ads/promotions';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 import { watchTitleByIdProvider } from '../../data/catalogue/titleById';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { ErrorView } from '../common/ErrorView';

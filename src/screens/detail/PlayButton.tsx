@@ -1,10 +1,10 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { lazy, Suspense, useState } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
 import { type ResolutionRequest, useOpenForPlayback } from '../../player/handoff';
 

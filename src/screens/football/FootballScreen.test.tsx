@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeDoc } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc } from '../../testing/seed';
 import { LiveHighlight, LocalDateTime, Pwal } from '../../data/records';
 import { matchDoc, matchDocs } from './__fixtures__/matches';
 import { liveHighlightMissing } from './liveHighlightContext';
 import { MatchTile } from './MatchTile';
 import { notLiveWarning } from './NotLiveDialog';
-import { type Container, seededContainer, settle } from './testing/harness';
-import { pushedPages, renderScreen, stackNames } from './testing/renderScreen';
+import { type Container, seededContainer, settle } from '../../testing/screenHarness';
+import { pushedPages, renderScreen, stackNames } from '../../testing/renderScreen';
 
 type Shown = [league: string, matches: [home: string, live: boolean][]];
 

@@ -1,8 +1,8 @@
 import { FlatList, type ListRenderItem, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import type { League } from '../../data/records';
 import { MatchTile } from './MatchTile';
 import { RemoteImage } from '../common/RemoteImage';

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { feedDocs } from '../../data/football/__fixtures__/football';
 import { LiveHighlight, type Pwal, StreamLink } from '../../data/records';
 import { notLiveWarning } from './NotLiveDialog';
-import { seededContainer, settle } from './testing/harness';
-import { pushedPages, renderScreen, stackNames } from './testing/renderScreen';
+import { seededContainer, settle } from '../../testing/screenHarness';
+import { pushedPages, renderScreen, stackNames } from '../../testing/renderScreen';
 
 /** League names with the home names of their matches, as shown. */
 function shownLeagues(): [string, string[]][] {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
-import { Card } from '../../app/ui/Card';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
 import type { Pwal } from '../../data/records';
 import { useOpenForPlayback } from '../../player/handoff';
 import { LiveBadge } from './LiveBadge';

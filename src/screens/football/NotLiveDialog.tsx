@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 
 /** "The stream is put up 15 minutes before kick-off." */
 export const notLiveWarning = 'ဘောလုံးပွဲမစမှီ\n(၁၅)မိနစ်အလိုတွင် တင်ပေးပါမယ်ရှင့်။';

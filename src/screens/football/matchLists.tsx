@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useScale } from '../../app/layout/designCanvas';
+import { useScale } from '../../ui/layout/designCanvas';
 import { groupLiveFeed, watchLeaguesWithMatchesProvider, watchVnLiveProvider } from '../../data/football/providers';
 import { mapAsync, type AsyncValue } from '../../data/providers/AsyncValue';
 import { LiveHighlight, type League, type Pwal } from '../../data/records';

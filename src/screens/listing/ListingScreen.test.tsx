@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { inContainer, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
-import { scaleFor } from '../../app/layout/designCanvas';
-import { appBarHeight } from '../../app/navigation/AppBar';
+import { inContainer, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
+import { scaleFor } from '../../ui/layout/designCanvas';
+import { appBarHeight } from '../../ui/AppBar';
 import { MovieOrSeries } from '../../data/records';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
 import type { ListingSource } from './listingSource';

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import type { Query } from '../../data/store/DocumentStore';
 import { GridRow, rowsOf } from '../catalogue/MovieGrid';

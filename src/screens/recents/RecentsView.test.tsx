@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../app/root/testing';
+import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
 import { historyBoxProvider } from '../../app/startup/overrides';
 import { recentOf, saveRecent } from '../../data/history/saveRecent';
 import { steppingClock } from '../../data/history/testing';

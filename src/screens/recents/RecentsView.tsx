@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { valueOr } from '../../data/providers/AsyncValue';
 import type { MovieOrSeries } from '../../data/records';

@@ -1,14 +1,14 @@
-import { Icon as MaterialIcons } from '../../app/ui/Icon';
+import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { fontFamilyFor } from '../../app/theme/fonts';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { fontFamilyFor } from '../../ui/theme/fonts';
 import type { MovieOrSeries } from '../../data/records';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
-import { noFocusRing } from '../../app/ui/noFocusRing';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 /** How long typing must pause before the search text follows the field. */
 export const searchDelayMs = 500;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { scaleFor } from '../../app/layout/designCanvas';
-import { appBarHeight } from '../../app/navigation/AppBar';
-import { renderOn, stackNames, testApp } from '../../app/root/testing';
+import { scaleFor } from '../../ui/layout/designCanvas';
+import { appBarHeight } from '../../ui/AppBar';
+import { renderOn, stackNames, testApp } from '../../testing/app';
 import { MovieOrSeries } from '../../data/records';
 import { browsingDocs, manyTitles } from '../catalogue/__fixtures__/catalogue';
 import { eachAfterTheLast, loadedCount, recordPageReads } from '../listing/testing/pageReads';

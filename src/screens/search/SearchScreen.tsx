@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
-import { useScale } from '../../app/layout/designCanvas';
-import { AppBar } from '../../app/navigation/AppBar';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { AppBar } from '../../ui/AppBar';
+import { colors } from '../../ui/theme/colors';
 import { querySearchMoviesProvider } from '../../data/catalogue/providers';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { EmptyState } from '../common/EmptyState';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
-import { AppText } from '../../app/ui/AppText';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
+import { AppText } from '../../ui/AppText';
 import type { TVCategory } from '../../data/records';
 import { getTVCategoryWithTVsProvider } from '../../data/tv/providers';
 import { ErrorView } from '../common/ErrorView';

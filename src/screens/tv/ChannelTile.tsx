@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../../app/layout/designCanvas';
-import { colors } from '../../app/theme/colors';
+import { useScale } from '../../ui/layout/designCanvas';
+import { colors } from '../../ui/theme/colors';
 import type { TVChannel } from '../../data/records';
 import { useOpenForPlayback } from '../../player/handoff';
 import { RemoteImage } from '../common/RemoteImage';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeDoc, type Documents } from '../../data/catalogue/__fixtures__/seed';
+import { writeDoc, type Documents } from '../../testing/seed';
 import { channelDoc } from '../../data/football/__fixtures__/football';
-import { type Container, seededContainer, settle } from '../football/testing/harness';
-import { goBack } from '../../app/root/testing';
-import { pushedPages, renderScreen, stackNames } from '../football/testing/renderScreen';
+import { type Container, seededContainer, settle } from '../../testing/screenHarness';
+import { goBack } from '../../testing/app';
+import { pushedPages, renderScreen, stackNames } from '../../testing/renderScreen';
 
 const tvDocs: Documents = {
   'tv_category/c1': { id: 'news', name: 'News', order: 1 },

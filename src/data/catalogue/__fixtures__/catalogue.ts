@@ -1,5 +1,5 @@
 import { type DocumentData, StoreTimestamp } from '../../store/DocumentStore';
-import type { Documents } from './seed';
+import type { Documents } from '../../../testing/seed';
 
 // A small catalogue: five "Action" titles, one under the lower-case genre
 // "action", a few names for the prefix search (Latin, Myanmar script, emoji),

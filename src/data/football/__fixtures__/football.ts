@@ -1,5 +1,5 @@
 import { type DocumentData, StoreTimestamp } from '../../store/DocumentStore';
-import type { Documents } from '../../catalogue/__fixtures__/seed';
+import type { Documents } from '../../../testing/seed';
 
 // Leagues with matches and highlights, TV categories with channels spread
 // over several "tv_channels" collections, and a live feed.

@@ -19,9 +19,9 @@ import {
 import type { Atom } from 'jotai';
 
 import { freePort, writesAfterListenSync } from '../../../../jest/firestoreEmulator';
-import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from '../../catalogue/__fixtures__/emulatorStore';
-import { seed } from '../../catalogue/__fixtures__/seed';
-import { containerOver, dataOf, type JotaiStore, watch, type Watch } from '../../catalogue/__fixtures__/watch';
+import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from '../../../testing/emulatorStore';
+import { seed } from '../../../testing/seed';
+import { containerOver, dataOf, type JotaiStore, watch, type Watch } from '../../../testing/watch';
 import { catalogueDocs } from '../../catalogue/__fixtures__/catalogue';
 import {
   queryLatestMoviesByGenreProvider,

@@ -10,7 +10,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
 import { readStartupUpdate } from '../../../app/startup/readStartupUpdate';
-import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from '../../catalogue/__fixtures__/emulatorStore';
+import { describeWithEmulator, openEmulatedStore, type EmulatedStore } from '../../../testing/emulatorStore';
 import { GenresRepository } from '../../catalogue/GenresRepository';
 import { NewMoviesRepository } from '../../catalogue/NewMoviesRepository';
 import { YearsRepository } from '../../catalogue/YearsRepository';

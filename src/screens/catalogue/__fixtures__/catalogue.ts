@@ -1,5 +1,5 @@
 import { at } from '../../../data/catalogue/__fixtures__/catalogue';
-import type { Documents } from '../../../data/catalogue/__fixtures__/seed';
+import type { Documents } from '../../../testing/seed';
 import type { DocumentData } from '../../../data/store/DocumentStore';
 
 // A small catalogue for the browsing screens: a few movies (one rated 0), a

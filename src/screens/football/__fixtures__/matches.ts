@@ -1,5 +1,5 @@
 import { type DocumentData, StoreTimestamp } from '../../../data/store/DocumentStore';
-import type { Documents } from '../../../data/catalogue/__fixtures__/seed';
+import type { Documents } from '../../../testing/seed';
 
 // Two leagues with matches at different kick-offs, a league without matches,
 // and highlights that are all stored as live.

@@ -1,4 +1,4 @@
-import type { TestApp } from '../../../app/root/testing';
+import type { TestApp } from '../../../testing/app';
 import { setDefaultDocumentStore } from '../../../data/store/defaultStore';
 import type { DocumentStore, PageCursor, PageResult } from '../../../data/store/DocumentStore';
 

@@ -1,4 +1,4 @@
-import { UnsupportedError } from '../../data/records/UnsupportedError';
+import { UnsupportedError } from '../records/UnsupportedError';
 import { PrefType } from './PrefType';
 
 /** Hidden mode: true once the access code has been typed. */

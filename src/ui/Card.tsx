@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
+import { useScale } from './layout/designCanvas';
+import { colors } from './theme/colors';
 
 export interface CardProps {
   children: ReactNode;

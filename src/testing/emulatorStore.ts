@@ -2,9 +2,9 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 import type { Atom } from 'jotai';
 
-import { emulatorAvailability, startFirestoreEmulator, writesAfterListenSync, type RunningEmulator } from '../../../../jest/firestoreEmulator';
-import { jsSdkFirestoreApi } from '../../store/firestore/firestoreApi';
-import { FirestoreStore } from '../../store/firestore/FirestoreStore';
+import { emulatorAvailability, startFirestoreEmulator, writesAfterListenSync, type RunningEmulator } from '../../jest/firestoreEmulator';
+import { jsSdkFirestoreApi } from '../data/store/firestore/firestoreApi';
+import { FirestoreStore } from '../data/store/firestore/FirestoreStore';
 import { type Documents, seed } from './seed';
 import { containerOver, type JotaiStore, watch, type Watch } from './watch';
 

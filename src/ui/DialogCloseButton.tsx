@@ -1,8 +1,8 @@
 import { Icon as MaterialIcons } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
-import { colors } from '../theme/colors';
+import { useScale } from './layout/designCanvas';
+import { colors } from './theme/colors';
 
 export interface DialogCloseButtonProps {
   onPress(): void;

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import type { AppScreen } from '../../../app/navigation/routes';
-import type { Container } from './harness';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import type { AppScreen } from '../navigation/screens';
+import type { Container } from './screenHarness';
 
 /** Renders the app's navigator starting on `initialScreen`. */
 export function renderScreen({ store }: Container, initialScreen: AppScreen) {
@@ -15,4 +15,4 @@ export function renderScreen({ store }: Container, initialScreen: AppScreen) {
 }
 
 // the same stack reading as the app-level tests
-export { pushedPages, stackNames } from '../../../app/root/testing';
+export { pushedPages, stackNames } from './app';

@@ -1,7 +1,7 @@
 import { Icon as MaterialIcons } from './Icon';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from './theme/colors';
 import { glyphFor } from './materialIcons';
 
 export interface MaterialIconProps {

@@ -21,7 +21,7 @@ export const materialIconGlyphs: Readonly<Record<number, IconGlyph>> = Object.fr
    * "facebook-messenger", as an image (scripts/make-messenger-icon.js) rather
    * than that whole font for one glyph.
    */
-  0xf03c7: { set: 'image', name: 'facebook-messenger', source: require('../../../assets/images/ic_messenger.png') },
+  0xf03c7: { set: 'image', name: 'facebook-messenger', source: require('../../assets/images/ic_messenger.png') },
   /** U+E255 facebook */
   0xe255: { set: 'material', name: 'facebook' },
   /** U+F0586 telegram */

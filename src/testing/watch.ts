@@ -1,8 +1,10 @@
 import { type Atom, createStore } from 'jotai';
 
-import type { AsyncValue } from '../../providers/AsyncValue';
-import { setDefaultDocumentStore } from '../../store/defaultStore';
-import type { DocumentStore } from '../../store/DocumentStore';
+import type { AsyncValue } from '../data/providers/AsyncValue';
+import { setDefaultDocumentStore } from '../data/store/defaultStore';
+import type { DocumentStore } from '../data/store/DocumentStore';
+import { EmbeddedStore } from '../data/store/embedded/EmbeddedStore';
+import { seed, type Documents } from './seed';
 
 export type JotaiStore = ReturnType<typeof createStore>;
 
@@ -10,6 +12,13 @@ export type JotaiStore = ReturnType<typeof createStore>;
 export function containerOver(documents: DocumentStore): JotaiStore {
   setDefaultDocumentStore(documents);
   return createStore();
+}
+
+/** A real embedded store seeded with the documents, and a fresh provider container over it. */
+export async function seededStore(docs: Documents): Promise<{ documents: EmbeddedStore; store: JotaiStore }> {
+  const documents = new EmbeddedStore();
+  await seed(documents, docs);
+  return { documents, store: containerOver(documents) };
 }
 
 export interface Watch<T> {

@@ -3,9 +3,9 @@ import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { AppText } from '../ui/AppText';
-import { Icon as MaterialIcons } from '../ui/Icon';
+import { colors } from './theme/colors';
+import { AppText } from './AppText';
+import { Icon as MaterialIcons } from './Icon';
 
 /** Material toolbar height in logical pixels. */
 export const appBarHeight = 56;

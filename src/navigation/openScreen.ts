@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { mainNavigatorKey } from './mainNavigatorKey';
-import type { AppScreen } from './routes';
+import type { AppScreen } from './screens';
 
 /**
  * Something that can navigate: the `navigation` object of a screen

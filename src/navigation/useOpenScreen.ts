@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { mainNavigatorKey } from './mainNavigatorKey';
 import { openScreen } from './openScreen';
-import type { AppScreen } from './routes';
+import type { AppScreen } from './screens';
 
 /**
  * `openScreen` bound to the navigator of the calling view (or the main

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UnsupportedError } from '../../data/records/UnsupportedError';
+import { UnsupportedError } from '../records/UnsupportedError';
 import { PrefType } from './PrefType';
 import { createPreferenceLoader, hiddenModeKey, PreferenceStore } from './PreferenceStore';
 import { recordingReporter, strictReporter } from './testing';

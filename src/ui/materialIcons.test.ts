@@ -1,7 +1,7 @@
 import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { aboutEntries, drawerEntries } from '../about/aboutEntries';
+import { aboutEntries, drawerEntries } from '../app/about/aboutEntries';
 import { glyphFor, materialIconGlyphs } from './materialIcons';
 
 describe('icons by code point', () => {

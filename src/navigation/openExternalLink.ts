@@ -1,4 +1,4 @@
-import { errorMessage } from '../crash/crashReporterContract';
+import { errorMessage } from '../data/errorMessage';
 import { launchUrl } from './launchUrl';
 
 /**

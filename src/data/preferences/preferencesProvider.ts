@@ -1,4 +1,4 @@
-import { requiredAtom } from '../../data/providers/override';
+import { requiredAtom } from '../providers/override';
 import type { PreferenceStore } from './PreferenceStore';
 
 /** The loaded preference store; start-up overrides it in the app container. */

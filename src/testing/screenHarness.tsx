@@ -3,11 +3,11 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { scaleFor } from '../../../app/layout/designCanvas';
-import { containerOver, type JotaiStore } from '../../../data/catalogue/__fixtures__/watch';
-import { seed, type Documents } from '../../../data/catalogue/__fixtures__/seed';
-import { EmbeddedStore } from '../../../data/store/embedded/EmbeddedStore';
-import { preloadAllPages } from '../../../app/navigation/routes';
+import { scaleFor } from '../ui/layout/designCanvas';
+import type { EmbeddedStore } from '../data/store/embedded/EmbeddedStore';
+import type { Documents } from './seed';
+import { seededStore, type JotaiStore } from './watch';
+import { preloadAllPages } from '../app/navigation/routes';
 
 // Shared by the screen and promotion tests: a real embedded store seeded with
 // a few documents as the default store, a fresh provider container over it,
@@ -21,10 +21,9 @@ export interface Container {
 export async function seededContainer(docs: Documents, prepare?: (documents: EmbeddedStore) => void): Promise<Container> {
   // Every page's code, so that pages render at once as they do once loaded.
   await preloadAllPages();
-  const documents = new EmbeddedStore();
-  await seed(documents, docs);
-  prepare?.(documents);
-  return { documents, store: containerOver(documents) };
+  const container = await seededStore(docs);
+  prepare?.(container.documents);
+  return container;
 }
 
 /** Lets the store's pending answers arrive. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fontFamilyFor } from '../theme/fonts';
+import { colors } from './theme/colors';
+import { fontFamilyFor } from './theme/fonts';
 
 /**
  * The app's text: always in Noto Sans Myanmar (Burmese and Latin), with the

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText } from '../AppText';
 import { colors } from './colors';
 import { fontFamilyFor, fonts } from './fonts';
 

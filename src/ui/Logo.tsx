@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet } from 'react-native';
 
-import { useScale } from '../layout/designCanvas';
+import { useScale } from './layout/designCanvas';
 
-const logoAsset = require('../../../assets/images/logo.png') as number;
+const logoAsset = require('../../assets/images/logo.png') as number;
 
 export interface LogoProps {
   /** Pixel density the image is drawn at: a larger factor draws it smaller. */

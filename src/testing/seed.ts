@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentStore } from '../../store/DocumentStore';
+import type { DocumentData, DocumentStore } from '../data/store/DocumentStore';
 
 /** Documents by full path ("newSeries/s1/episodes/e1"). */
 export type Documents = { readonly [path: string]: DocumentData };
