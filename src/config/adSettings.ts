@@ -1,10 +1,10 @@
 /**
  * The ad network's build settings (EXPO_PUBLIC_ variables, inlined by the
  * bundler, so each is read by its literal name). None has a default: without
- * all of them the app shows no ads. The privacy-policy page is the app's own
- * privacy link.
+ * all of them the app shows no ads. The privacy-policy page is the same setting
+ * as the About screen's privacy link, but the ad network takes it only when it
+ * is set: the link's stand-in address is not the publisher's policy.
  */
-import { links } from './links';
 
 export interface AdSettings {
   /** The AppLovin SDK key. */
@@ -38,7 +38,7 @@ export function readAdSettings(): AdSettingValues {
     appOpenUnitId: present(process.env.EXPO_PUBLIC_APPLOVIN_APP_OPEN_UNIT_ID),
     bannerUnitId: present(process.env.EXPO_PUBLIC_APPLOVIN_BANNER_UNIT_ID),
     mrecUnitId: present(process.env.EXPO_PUBLIC_APPLOVIN_MREC_UNIT_ID),
-    privacyPolicyUrl: links.privacy,
+    privacyPolicyUrl: present(process.env.EXPO_PUBLIC_PRIVACY_URL),
   };
 }
 
