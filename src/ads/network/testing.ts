@@ -10,9 +10,9 @@ export const testAdSettings = {
   privacyPolicyUrl: 'https://publisher.example/privacy',
 } as const satisfies AdSettingValues;
 
-/** Puts the test settings where the app reads its build settings (the privacy page keeps the app's own link). */
+/** Puts the test settings where the app reads its build settings. */
 export function setTestAdBuildSettings(): void {
-  for (const key of ['sdkKey', 'interstitialUnitId', 'appOpenUnitId', 'bannerUnitId', 'mrecUnitId'] as const) {
+  for (const key of Object.keys(adSettingNames) as (keyof typeof adSettingNames)[]) {
     process.env[adSettingNames[key]] = testAdSettings[key];
   }
 }
