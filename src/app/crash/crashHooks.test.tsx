@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { CrashBoundary } from './CrashBoundary';
 import { installCrashHooks, reportNonFatal, reportViewError } from './crashHooks';
+import { reportSkippedData, reportUnhandledFailure } from '../../data/providers/unhandledFailures';
 import { recordingCrashReporter as recordingReporter } from './testing';
 
 const originalHandler = ErrorUtils.getGlobalHandler();
@@ -81,6 +82,19 @@ describe('errors nothing caught', () => {
     const error = new Error('timer callback failed');
     expect(() => ErrorUtils.getGlobalHandler()(error, true)).not.toThrow();
     expect(reporter.recorded).toEqual([{ error, stack: error.stack, report: { fatal: true, information: undefined } }]);
+  });
+
+  test('the data layer\'s unhandled failures are fatal and its skipped data non-fatal, with the reason', () => {
+    const reporter = recordingReporter();
+    installCrashHooks(reporter, () => {});
+    const unhandled = new Error('listener failed');
+    const skipped = new Error('Recent row 3 (bad): year must be a whole number');
+    reportUnhandledFailure(unhandled);
+    reportSkippedData(skipped, 'history h: left out an unreadable row');
+    expect(reporter.recorded).toEqual([
+      { error: unhandled, stack: unhandled.stack, report: { fatal: true, information: undefined } },
+      { error: skipped, stack: skipped.stack, report: { fatal: false, information: 'history h: left out an unreadable row' } },
+    ]);
   });
 
   test('an unhandled promise rejection is reported as fatal', () => {

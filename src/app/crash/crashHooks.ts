@@ -1,4 +1,4 @@
-import { handleUnhandledFailuresWith } from '../../data/providers/unhandledFailures';
+import { handleSkippedDataWith, handleUnhandledFailuresWith } from '../../data/providers/unhandledFailures';
 import { installAsyncErrorHook } from './asyncErrorHook';
 import { errorMessage } from '../../data/errorMessage';
 import type { CrashReporter } from './crashReporterContract';
@@ -27,12 +27,14 @@ function send(error: unknown, fatal: boolean, information?: string): void {
 
 /**
  * Installs both hooks: errors caught while building views (see
- * `reportViewError`) are reported as non-fatal; errors that nothing caught
- * are reported as fatal and count as handled, so the app goes on.
+ * `reportViewError`) and data the data layer had to leave out are reported as
+ * non-fatal; errors that nothing caught are reported as fatal and count as
+ * handled, so the app goes on.
  */
 export function installCrashHooks(crashReporter: CrashReporter, installAsync = installAsyncErrorHook): void {
   reporter = crashReporter;
   handleUnhandledFailuresWith((error) => send(error, true));
+  handleSkippedDataWith((error, reason) => send(error, false, reason));
   installAsync((error) => {
     console.error('Uncaught error:', error);
     send(error, true);

@@ -1,3 +1,5 @@
+import { errorMessage } from '../errorMessage';
+import { handleSkippedDataWith } from '../providers/unhandledFailures';
 import { LocalDateTime } from '../records/LocalDateTime';
 import { HistoryBox } from './HistoryBox';
 import { movieHistoryStoreName, openHistoryStores, seriesHistoryStoreName } from './openHistoryStores';
@@ -139,10 +141,16 @@ describe('HistoryBox', () => {
 
 describe('unreadable rows', () => {
   let warn: jest.SpyInstance;
+  let skipped: [string, string][];
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    skipped = [];
+    handleSkippedDataWith((error, reason) => skipped.push([errorMessage(error), reason]));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    handleSkippedDataWith(() => {});
+  });
 
   /** A box holding a, bad and b (played in that order), "bad" written past the box's checks. */
   async function boxWithBadRow(bad: Record<string, unknown>): Promise<{ box: HistoryBox; dir: string }> {
@@ -171,8 +179,10 @@ describe('unreadable rows', () => {
     expect((await box.all()).map((r) => r.movieId)).toEqual(['b', 'a']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(new RegExp(`history h: .*Recent row \\d+ \\(bad\\): ${column} must be`));
+    expect(skipped).toEqual([[expect.stringMatching(new RegExp(`\\(bad\\): ${column} must be`)), 'history h: left out an unreadable row']]);
     await box.all();
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(skipped).toHaveLength(1);
     expect(await box.count()).toBe(3);
     expect(await box.idOfMovie('bad')).toBeGreaterThan(0);
     await expect(box.findByMovieId('bad')).rejects.toThrow(TypeError);

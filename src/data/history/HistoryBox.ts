@@ -1,5 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { reportSkippedData } from '../providers/unhandledFailures';
 import { deviceStoreFiles } from './deviceStoreFiles';
 import { migrateHistory } from './migrations';
 import type { Recent } from './Recent';
@@ -189,14 +190,14 @@ export class HistoryBox implements HistoryOps {
     return new SqlOps(db, (row, error) => this.reportUnreadable(row, error));
   }
 
-  // Crash reporting belongs to the app shell, which the data layer does not
-  // reach; the debug log says which row was left out and why.
+  // Once per row and fault: to the debug log, and to crash reporting as non-fatal.
   private reportUnreadable(row: RecentRow, error: unknown): void {
     const message = error instanceof Error ? error.message : String(error);
     const key = `${String(row.id)}\n${message}`;
     if (this.reported.has(key)) return;
     this.reported.add(key);
     console.warn(`history ${this.name}: left out an unreadable row: ${message}`);
+    reportSkippedData(error, `history ${this.name}: left out an unreadable row`);
   }
 
   private run<T>(task: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
