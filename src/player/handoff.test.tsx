@@ -7,6 +7,7 @@ import {
   Announce,
   Dummy,
   LiveHighlight,
+  LocalAdsType,
   LocalDateTime,
   MovieOrSeries,
   NewMovies,
@@ -16,6 +17,7 @@ import {
   StreamType,
   TVChannel,
 } from '../data/records';
+import { watchAllLocalAdsProvider } from '../data/promotions/providers';
 import { browsingDocs } from '../screens/catalogue/__fixtures__/catalogue';
 import { matchStreamLinksProvider, streamLinksControllerProvider, webControllerProvider } from './choice/providers';
 import { defaultWebStartPage, openForPlayback, type PlaybackOutcome, type PlaybackRequest } from './handoff';
@@ -68,13 +70,16 @@ let requests: InterstitialRequests;
 beforeEach(async () => {
   app = await testApp();
   await renderOn(app, { name: 'FullHome' });
+  // The home's own reads answer before the test starts, not in the middle of it.
+  await waitFor(() => expect(app.container.store.get(watchAllLocalAdsProvider(LocalAdsType.home)).state).not.toBe('loading'));
   requests = recordInterstitialRequests();
 });
 afterEach(() => requests.stop());
 
-function open(request: PlaybackRequest): PlaybackOutcome {
+/** Opens the request, then lets the pages it opened read what they show. */
+async function open(request: PlaybackRequest): Promise<PlaybackOutcome> {
   let outcome: PlaybackOutcome = 'notOpened';
-  act(() => {
+  await act(async () => {
     outcome = openForPlayback(request, { navigator: mainNavigatorKey, store: app.container.store });
   });
   return outcome;
@@ -95,7 +100,7 @@ describe('openForPlayback', () => {
     ['an announcement', { kind: 'announcement', announce }, 'LinkPlayer', { url: 'https://v.example/a.m3u8', title: 'New season', showNoticeStrip: true }, false],
     ['a cover-home entry', { kind: 'dummy', dummy }, 'SimplePlayer', { title: 'Third', url: 'https://v.example/3.mp4' }, true],
   ])('%s opens %s with its params', async (_what, request, route, params, interstitial) => {
-    expect(open(request)).toBe('opened');
+    expect(await open(request)).toBe('opened');
     await waitFor(() => expect(stackNames()).toEqual(['FullHome', route]));
     expect(current()?.params).toEqual(params);
     // asked for before the page was pushed, or not at all
@@ -120,15 +125,15 @@ describe('openForPlayback', () => {
       },
       'resolutionDialog',
     ],
-  ])('%s opens no page: the caller shows its dialog (%s)', (_what, request, outcome) => {
-    expect(open(request)).toBe(outcome);
+  ])('%s opens no page: the caller shows its dialog (%s)', async (_what, request, outcome) => {
+    expect(await open(request)).toBe(outcome);
     expect(stackNames()).toEqual(['FullHome']);
     expect(requests.stacks).toEqual([]);
     expect(app.container.store.get(matchStreamLinksProvider)).toEqual([]);
   });
 
-  test("a live m3u8 match puts its stream links in document order; the player's chips start at the first", () => {
-    open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
+  test("a live m3u8 match puts its stream links in document order; the player's chips start at the first", async () => {
+    await open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
     const { store } = app.container;
     expect(store.get(matchStreamLinksProvider)).toEqual(arsenal.streamLinks);
     expect(store.get(streamLinksControllerProvider).map((l) => l.isSelected)).toEqual([true, false, false]);
@@ -136,41 +141,41 @@ describe('openForPlayback', () => {
 
   test('a match without stream links opens the match player with an empty list', async () => {
     const bare = match('Bare');
-    open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
+    await open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
     act(() => mainNavigatorKey.goBack());
-    expect(open({ kind: 'match', match: bare, liveHighlight: LiveHighlight.live })).toBe('opened');
+    expect(await open({ kind: 'match', match: bare, liveHighlight: LiveHighlight.live })).toBe('opened');
     await waitFor(() => expect(current()?.params).toEqual({ match: bare, liveHighlight: LiveHighlight.live }));
     expect(app.container.store.get(matchStreamLinksProvider)).toEqual([]);
     expect(app.container.store.get(streamLinksControllerProvider)).toEqual([]);
   });
 
-  test("a second match replaces the first one's list and drops its selection", () => {
+  test("a second match replaces the first one's list and drops its selection", async () => {
     const { store } = app.container;
     const chelsea = match('Chelsea', { streamLinks: streams('che', 2) });
-    open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
+    await open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
     act(() => store.set(streamLinksControllerProvider, store.get(streamLinksControllerProvider)[2]));
     act(() => mainNavigatorKey.goBack());
-    open({ kind: 'match', match: chelsea, liveHighlight: LiveHighlight.live });
+    await open({ kind: 'match', match: chelsea, liveHighlight: LiveHighlight.live });
     expect(store.get(matchStreamLinksProvider)).toEqual(chelsea.streamLinks);
     expect(store.get(streamLinksControllerProvider)).toEqual([chelsea.streamLinks[0].copy({ isSelected: true }), chelsea.streamLinks[1]]);
   });
 
-  test('reopening the same match starts its chips again at the first link', () => {
+  test('reopening the same match starts its chips again at the first link', async () => {
     const { store } = app.container;
-    open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
+    await open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
     act(() => store.set(streamLinksControllerProvider, store.get(streamLinksControllerProvider)[1]));
     expect(store.get(streamLinksControllerProvider).map((l) => l.isSelected)).toEqual([false, true, false]);
     act(() => mainNavigatorKey.goBack());
-    open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
+    await open({ kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live });
     expect(store.get(streamLinksControllerProvider).map((l) => l.isSelected)).toEqual([true, false, false]);
   });
 
   test.each<[string, PlaybackRequest]>([
     ['a web match', { kind: 'match', match: webMatch, liveHighlight: LiveHighlight.live }],
     ['an MX-player channel', { kind: 'channel', channel: mx }],
-  ])('%s opens its page in the loading state, also after an earlier page finished', (_what, request) => {
+  ])('%s opens its page in the loading state, also after an earlier page finished', async (_what, request) => {
     act(() => app.container.store.set(webControllerProvider, false));
-    open(request);
+    await open(request);
     expect(app.container.store.get(webControllerProvider)).toBe(true);
   });
 });
