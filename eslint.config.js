@@ -43,6 +43,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', importDirections] },
   },
   {
+    // A record is a class and an interface of its fields under one name: the
+    // interface adds the fields to the class and has no members of its own.
+    files: ['src/data/records/*.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
+    // jest.mock factories and per-test module registries cannot use import.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Recording stand-ins keep what they were given in objects the test reads.
     files: ['jest/**', '**/testing/**'],
     rules: { 'react-hooks/immutability': 'off' },

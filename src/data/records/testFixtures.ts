@@ -172,7 +172,6 @@ const update = new Update({ osType: 'android', description: 'Faster player', ver
  * - filled: `record` with the fields that are never read set too; roundTrip: read(write(filled))
  */
 // Cases hold records of every kind side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecord = DataRecord<any>;
 
 export interface RecordCase {

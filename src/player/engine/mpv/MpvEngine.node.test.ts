@@ -1,8 +1,7 @@
 // MpvEngine on the system libmpv (koffi), playing media made by ffmpeg and
 // served from a loopback HTTP server that records every request.
 import { spawn } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { VideoPlayer } from '../../video/VideoPlayer';
