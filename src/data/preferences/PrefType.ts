@@ -9,7 +9,7 @@ export class PrefType<T> {
   static readonly stringList = new PrefType<readonly string[]>('List<String>');
 
   /** Never set: it makes a token of one type unassignable to a token of another. */
-  declare private readonly valueType?: T;
+  private readonly valueType?: T;
 
   private constructor(readonly name: string) {
     Object.freeze(this);
