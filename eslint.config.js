@@ -54,6 +54,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Every tappable looks pressed the same way on every platform: through Tappable.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/Tappable.tsx', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+              message: 'Use Tappable (src/ui/Tappable.tsx): it gives every tappable the pressed look and the ink splash.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Recording stand-ins keep what they were given in objects the test reads.
     files: ['jest/**', '**/testing/**'],
     rules: { 'react-hooks/immutability': 'off' },

@@ -54,3 +54,11 @@ Object.assign(
   (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules,
   (require('./pushStandIns') as typeof import('./pushStandIns')).pushPlatform.expoNativeModules,
 );
+
+// Views: the native view commands (the Android ink splash follows the finger
+// through them) do not exist under jest; a recording stand-in answers for them.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  __esModule: true,
+  Commands: (require('./viewCommandsStandIn') as typeof import('./viewCommandsStandIn')).viewCommands,
+}));

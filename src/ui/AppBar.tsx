@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from './theme/colors';
 import { AppText } from './AppText';
 import { Icon as MaterialIcons } from './Icon';
+import { Tappable } from './Tappable';
 
 /** Material toolbar height in logical pixels. */
 export const appBarHeight = 56;
@@ -93,17 +94,16 @@ export interface AppBarActionProps {
 /** A round icon button of the app bar. */
 export function AppBarAction({ label, onPress, children, testID }: AppBarActionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      android_ripple={{ color: colors.white70, borderless: true, radius: 22 }}
+      ink={{ round: true, radius: 22 }}
       style={styles.action}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScale } from './layout/designCanvas';
 import { colors } from './theme/colors';
+import { Tappable } from './Tappable';
 
 export interface CardProps {
   children: ReactNode;
@@ -25,16 +26,9 @@ export function Card({ children, style, onPress, accessibilityLabel, testID }: C
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      android_ripple={{ color: colors.white70, foreground: true }}
-      style={({ pressed }) => [shape, pressed && styles.pressed]}
-      testID={testID}
-    >
+    <Tappable onPress={onPress} accessibilityLabel={accessibilityLabel} ink="box" style={shape} testID={testID}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -48,5 +42,4 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { opacity: 0.85 },
 });

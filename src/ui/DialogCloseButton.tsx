@@ -1,8 +1,9 @@
 import { Icon as MaterialIcons } from './Icon';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScale } from './layout/designCanvas';
 import { colors } from './theme/colors';
+import { Tappable } from './Tappable';
 
 export interface DialogCloseButtonProps {
   onPress(): void;
@@ -17,24 +18,18 @@ export interface DialogCloseButtonProps {
 export function DialogCloseButton({ onPress, gap, size = 40, testID }: DialogCloseButtonProps) {
   const { h, r } = useScale();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Close"
-      android_ripple={{ color: colors.white70, borderless: true }}
-      style={({ pressed }) => [
-        styles.close,
-        { marginTop: h(gap), width: r(size), height: r(size), borderRadius: r(size / 2) },
-        pressed && styles.pressed,
-      ]}
+      ink={{ round: true }}
+      style={[styles.close, { marginTop: h(gap), width: r(size), height: r(size), borderRadius: r(size / 2) }]}
       testID={testID}
     >
       <MaterialIcons name="close" size={r(size * 0.6)} color={colors.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'center', backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pressed: { opacity: 0.7 },
 });

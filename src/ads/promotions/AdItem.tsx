@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
 import type { LocalAds } from '../../data/records';
+import { Tappable } from '../../ui/Tappable';
 import { LogoBox } from './LogoBox';
 
 export interface AdItemProps {
@@ -22,7 +23,7 @@ function AdImage({ ad, height }: AdItemProps) {
   const { w, h } = useScale();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Pressable
+    <Tappable
       onPress={() => void openExternalLinkFromTap(ad.adsLink)}
       accessibilityRole="link"
       style={{ height: h(height), marginHorizontal: w(5) }}
@@ -44,6 +45,6 @@ function AdImage({ ad, height }: AdItemProps) {
           <LogoBox height={height} />
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }

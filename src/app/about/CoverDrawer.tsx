@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appVersion } from '../appVersion';
@@ -10,6 +10,7 @@ import { versionText } from '../update/updateDecision';
 import { AppText } from '../../ui/AppText';
 import { Logo } from '../../ui/Logo';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { Tappable } from '../../ui/Tappable';
 import { drawerEntries, type LinkEntry } from './aboutEntries';
 
 /** Share of the screen width the drawer takes. */
@@ -45,7 +46,7 @@ export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
-        <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close drawer" testID="drawer-scrim" />
+        <Tappable style={styles.scrim} onPress={onClose} accessibilityLabel="Close drawer" testID="drawer-scrim" />
         <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]} testID="cover-drawer">
           <CoverDrawerContent />
         </Animated.View>
@@ -95,17 +96,16 @@ function DrawerHeader() {
 function DrawerEntry({ entry }: { entry: LinkEntry }) {
   const { w, r, sp } = useScale();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={entry.text}
       onPress={() => void openExternalLinkFromTap(entry.link)}
-      android_ripple={{ color: colors.white70, borderless: true }}
-      style={({ pressed }) => [styles.row, { paddingHorizontal: w(14) }, pressed && styles.pressed]}
+      ink={{ round: true }}
+      style={[styles.row, { paddingHorizontal: w(14) }]}
     >
       <MaterialIcon codePoint={entry.icon} size={r(32)} color={colors.accent} />
       <View style={{ width: w(14) }} />
       <AppText style={[styles.entryText, { fontSize: sp(16) }]}>{entry.text}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -123,5 +123,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { backgroundColor: colors.outlineVariant },
   entryText: { fontWeight: 'bold', flex: 1 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogModel } from '../../data/records';
 import { useScale } from '../../ui/layout/designCanvas';
@@ -8,6 +8,7 @@ import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
 import { colors } from '../../ui/theme/colors';
 import { noFocusRing } from '../../ui/noFocusRing';
 import { DialogCloseButton } from '../../ui/DialogCloseButton';
+import { Tappable } from '../../ui/Tappable';
 
 /** Share of the screen height the image takes: phones, then larger screens. */
 export const dummyDialogImageShare = Object.freeze({ compact: 0.6, large: 0.8 });
@@ -27,7 +28,7 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
-        <Pressable onPress={open} style={styles.content} accessibilityRole="link" testID="dummy-dialog">
+        <Tappable onPress={open} style={styles.content} accessibilityRole="link" testID="dummy-dialog">
           <View style={[styles.imageBox, { height: imageHeight, borderRadius: r(16) }]} testID="dummy-dialog-image-box">
             <Image
               source={{ uri: dialog.imageUrl }}
@@ -44,7 +45,7 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
               </View>
             )}
           </View>
-        </Pressable>
+        </Tappable>
         <DialogCloseButton onPress={onClose} gap={12} size={44} testID="dummy-dialog-close" />
       </View>
     </Modal>

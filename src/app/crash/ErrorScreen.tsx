@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/Tappable';
 import { errorMessage } from '../../data/errorMessage';
 
 export interface ErrorScreenProps {
@@ -19,15 +20,9 @@ export function ErrorScreen({ error, onRetry }: ErrorScreenProps) {
       <Text style={styles.title}>Something went wrong</Text>
       <Text style={styles.message}>{errorMessage(error)}</Text>
       {onRetry && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          android_ripple={{ color: colors.white70 }}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="error-retry"
-        >
+        <Tappable accessibilityLabel="Retry" onPress={onRetry} ink="box" style={styles.button} testID="error-retry">
           <Text style={styles.buttonText}>Retry</Text>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );
@@ -38,6 +33,5 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   message: { color: colors.white, fontSize: 14, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: colors.accent },
-  pressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Update } from '../../data/records/Update';
 import { useScale } from '../../ui/layout/designCanvas';
@@ -6,6 +6,7 @@ import { LazyLottie } from '../../ui/lottie/LazyLottie';
 import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import { versionText } from './updateDecision';
 
 const updateAnimation = require('../../../assets/update.json');
@@ -38,18 +39,14 @@ export function UpdateScreen({ update }: UpdateScreenProps) {
         {update.description}
       </AppText>
       <View style={{ height: h(24) }} />
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
+        accessibilityLabel="Update Now"
         onPress={() => void openExternalLinkFromTap(update.link)}
-        android_ripple={{ color: colors.white70 }}
-        style={({ pressed }) => [
-          styles.button,
-          { width: w(140), height: h(32), borderRadius: r(16) },
-          pressed && styles.pressed,
-        ]}
+        ink="box"
+        style={[styles.button, { width: w(140), height: h(32), borderRadius: r(16) }]}
       >
         <AppText style={[styles.buttonLabel, { fontSize: sp(15) }]}>Update Now</AppText>
-      </Pressable>
+      </Tappable>
     </ScrollView>
   );
 }
@@ -68,5 +65,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonLabel: { fontWeight: 'bold', color: colors.white },
-  pressed: { opacity: 0.85 },
 });

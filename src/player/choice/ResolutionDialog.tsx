@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { usePageFocused } from '../../navigation/usePageFocused';
@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
 import { DialogCloseButton } from '../../ui/DialogCloseButton';
 import { noFocusRing } from '../../ui/noFocusRing';
+import { Tappable } from '../../ui/Tappable';
 import { chooseResolution, type ResolutionRequest } from './chooseResolution';
 import { usePlaybackContext } from './playbackContext';
 import { sortPlayLinks } from './resolutionOrder';
@@ -44,23 +45,18 @@ export function ResolutionDialog({ visible, onClose, ...request }: ResolutionDia
           </AppText>
           <ScrollView style={{ maxHeight: h(420) }} contentContainerStyle={styles.list}>
             {sorted.map((link, index) => (
-              <Pressable
+              <Tappable
                 key={`${index}:${link.url}`}
                 onPress={() => chooseResolution(request, index, context)}
-                accessibilityRole="button"
                 accessibilityLabel={link.resolution}
-                android_ripple={{ color: colors.white70 }}
-                style={({ pressed }) => [
-                  styles.option,
-                  { width: w(190), height: h(30), borderRadius: r(8), marginTop: index > 0 ? h(8) : 0 },
-                  pressed && styles.pressed,
-                ]}
+                ink="box"
+                style={[styles.option, { width: w(190), height: h(30), borderRadius: r(8), marginTop: index > 0 ? h(8) : 0 }]}
                 testID="resolution-option"
               >
                 <AppText style={[styles.optionLabel, { fontSize: sp(15) }]} numberOfLines={1}>
                   {link.resolution}
                 </AppText>
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
           <DialogCloseButton onPress={onClose} gap={12} testID="resolution-dialog-close" />
@@ -78,5 +74,4 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center' },
   option: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   optionLabel: { color: colors.white70, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,10 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 
 export interface PlayerErrorViewProps {
   /** The engine's description of the failure, when it gave one. */
@@ -16,20 +17,15 @@ export interface PlayerErrorViewProps {
 export function PlayerErrorView({ description, onExit, onRetry }: PlayerErrorViewProps) {
   const { r, w, h, sp } = useScale();
   const button = (label: string, onPress: () => void) => (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: colors.white70 }}
-      style={({ pressed }) => [
-        styles.button,
-        { paddingHorizontal: w(16), paddingVertical: h(6), borderRadius: r(6), marginHorizontal: w(8) },
-        pressed && styles.pressed,
-      ]}
+      ink="box"
+      style={[styles.button, { paddingHorizontal: w(16), paddingVertical: h(6), borderRadius: r(6), marginHorizontal: w(8) }]}
       testID={`player-error-${label.toLowerCase()}`}
     >
       <AppText style={[styles.label, { fontSize: sp(14) }]}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
   return (
     <View style={styles.cover} testID="player-error">
@@ -51,5 +47,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { backgroundColor: colors.accent, overflow: 'hidden' },
   label: { color: colors.white, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });

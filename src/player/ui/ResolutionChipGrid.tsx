@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { PlayLink } from '../../data/records';
 
 /** White at alpha 0x62: the frame of an unselected chip. */
@@ -31,13 +32,12 @@ function ResolutionChip({ link, onPress, height }: { link: PlayLink; onPress: ()
   const { r, sp, isCompact } = useScale();
   const selected = link.isSelected;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityState={{ selected }}
       accessibilityLabel={`Resolution : ${link.resolution}`}
       onPress={onPress}
-      android_ripple={{ color: colors.white70 }}
-      style={({ pressed }) => [
+      ink="box"
+      style={[
         styles.chip,
         {
           height: height * (isCompact ? 42 : 52),
@@ -45,14 +45,13 @@ function ResolutionChip({ link, onPress, height }: { link: PlayLink; onPress: ()
           borderWidth: selected ? r(2) : r(0.6),
           borderColor: selected ? colors.white : faintWhite,
         },
-        pressed && styles.pressed,
       ]}
       testID="resolution-chip"
     >
       <AppText style={[styles.text, { fontSize: sp(13), color: selected ? colors.white : colors.white70 }]} numberOfLines={1}>
         {`Resolution : ${link.resolution}`}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -60,6 +59,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
   chip: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pressed: { opacity: 0.6 },
   text: { textAlign: 'center' },
 });

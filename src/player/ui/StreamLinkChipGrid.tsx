@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { StreamLink } from '../../data/records';
 
 /** White at alpha 0x62: the frame of an unselected chip. */
@@ -32,13 +33,12 @@ function StreamLinkChip({ link, onPress }: { link: StreamLink; onPress: () => vo
   const selected = link.isSelected;
   const weight = selected ? '800' : 'normal';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityState={{ selected }}
       accessibilityLabel={`${link.language} ${link.resolution}`}
       onPress={onPress}
-      android_ripple={{ color: colors.white70 }}
-      style={({ pressed }) => [
+      ink="box"
+      style={[
         styles.chip,
         {
           height: h(isCompact ? 42 : 52),
@@ -48,7 +48,6 @@ function StreamLinkChip({ link, onPress }: { link: StreamLink; onPress: () => vo
           borderWidth: selected ? r(2) : r(0.6),
           borderColor: selected ? colors.white : faintWhite,
         },
-        pressed && styles.pressed,
       ]}
       testID="stream-link-chip"
     >
@@ -60,7 +59,7 @@ function StreamLinkChip({ link, onPress }: { link: StreamLink; onPress: () => vo
           {link.resolution}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -68,7 +67,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', overflow: 'hidden' },
-  pressed: { opacity: 0.7 },
   language: { flex: 1, color: colors.white },
   resolutionBox: { backgroundColor: colors.accent },
   resolution: { color: colors.white },

@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { preferencesProvider } from '../../data/preferences/preferencesProvider';
 import { PrefType } from '../../data/preferences/PrefType';
 import { colors } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/Tappable';
 import { playerIcons } from './icons';
 import { fitOf, ratioKey } from './ratio';
 import type { VideoPlayer } from './VideoPlayer';
@@ -25,12 +26,11 @@ export function FitToggle({ player, ratio, onRatio }: FitToggleProps) {
     onRatio(next);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={fill ? 'Fit the picture' : 'Fill the view'}
       onPress={onPress}
-      android_ripple={{ color: colors.white70, borderless: true, radius: 18 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      ink={{ round: true, radius: 18 }}
+      style={styles.button}
       testID="fit-toggle"
     >
       <Image
@@ -39,12 +39,11 @@ export function FitToggle({ player, ratio, onRatio }: FitToggleProps) {
         tintColor={colors.white}
         testID={fill ? 'fit-icon-exit' : 'fit-icon-enter'}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 6 },
-  pressed: { opacity: 0.6 },
   icon: { width: 24, height: 24 },
 });

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/Tappable';
 import { playerIcons } from './icons';
 import { noSeekTaps, seekTap, seekTarget, type SeekTaps } from './seekStep';
 import type { VideoPlayer } from './VideoPlayer';
@@ -24,21 +25,19 @@ export function SeekButton({ player, direction, now = Date.now }: SeekButtonProp
   };
   const forward = direction === 'forward';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={forward ? 'Seek forward' : 'Seek backward'}
       onPress={onPress}
-      android_ripple={{ color: colors.white70, borderless: true, radius: 28 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      ink={{ round: true, radius: 28 }}
+      style={styles.button}
       testID={forward ? 'seek-forward' : 'seek-backward'}
     >
       <Image source={forward ? playerIcons.forward : playerIcons.backward} style={styles.icon} tintColor={colors.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
-  pressed: { opacity: 0.6 },
   icon: { width: 48, height: 48 },
 });

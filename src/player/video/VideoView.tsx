@@ -1,7 +1,7 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { useScale } from '../../ui/layout/designCanvas';
@@ -9,6 +9,7 @@ import { preferencesProvider } from '../../data/preferences/preferencesProvider'
 import { PrefType } from '../../data/preferences/PrefType';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import { videoPlatformProvider } from '../engine/videoPlatformProvider';
 import { FitToggle } from './FitToggle';
 import { fitOf, ratioKey } from './ratio';
@@ -93,7 +94,7 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
     >
       {fullScreen && <StatusBar hidden />}
       <Surface engine={player.engine} style={StyleSheet.absoluteFill} />
-      <Pressable
+      <Tappable
         style={StyleSheet.absoluteFill}
         onPress={() => (controls ? setControls(false) : touch())}
         accessibilityLabel={controls ? 'Hide controls' : 'Show controls'}
@@ -111,32 +112,30 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
           )}
           <View style={styles.centreRow} pointerEvents="box-none" onTouchStart={touch}>
             <SeekButton player={player} direction="backward" />
-            <Pressable
-              accessibilityRole="button"
+            <Tappable
               accessibilityLabel={paused ? 'Play' : 'Pause'}
               onPress={() => player.togglePause()}
-              android_ripple={{ color: colors.white70, borderless: true, radius: 30 }}
-              style={({ pressed }) => [styles.playPause, pressed && styles.pressed]}
+              ink={{ round: true, radius: 30 }}
+              style={styles.playPause}
               testID="play-pause"
             >
               <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={48} color={colors.white} />
-            </Pressable>
+            </Tappable>
             <SeekButton player={player} direction="forward" />
           </View>
           <View style={styles.bottomBar}>
             <AppText style={styles.time} testID="video-time">
               {`${timeText(seconds)} / ${timeText(duration)}`}
             </AppText>
-            <Pressable
-              accessibilityRole="button"
+            <Tappable
               accessibilityLabel={fullScreen ? 'Leave full screen' : 'Full screen'}
               onPress={toggleFullScreen}
-              android_ripple={{ color: colors.white70, borderless: true, radius: 20 }}
-              style={({ pressed }) => [styles.fullScreenButton, pressed && styles.pressed]}
+              ink={{ round: true, radius: 20 }}
+              style={styles.fullScreenButton}
               testID="full-screen-button"
             >
               <MaterialIcons name={fullScreen ? 'fullscreen-exit' : 'fullscreen'} size={28} color={colors.white} />
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       )}
@@ -192,7 +191,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
   centreRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   playPause: { padding: 4 },
-  pressed: { opacity: 0.6 },
   bottomBar: {
     position: 'absolute',
     left: 0,

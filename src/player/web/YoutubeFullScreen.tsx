@@ -1,8 +1,9 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/Tappable';
 import { systemControls } from '../video/systemControls';
 import { YoutubePlayer } from './YoutubePlayer';
 import type { VideoPlace, YoutubePlayerHandle } from './youtubePlayerContract';
@@ -50,16 +51,15 @@ export function YoutubeFullScreen({ from, onClose }: YoutubeFullScreenProps) {
           onFullScreenRequest={() => void close()}
           testID="youtube-full-screen-player"
         />
-        <Pressable
+        <Tappable
           onPress={() => void close()}
-          accessibilityRole="button"
           accessibilityLabel="Exit full screen"
           hitSlop={8}
           style={styles.exit}
           testID="youtube-full-screen-exit"
         >
           <MaterialIcons name="fullscreen-exit" size={28} color={colors.white} />
-        </Pressable>
+        </Tappable>
       </View>
     </Modal>
   );

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import { navControllerProvider } from './navControllerProvider';
 
 const movieIcon = require('../../../assets/images/ic_movie.png');
@@ -28,7 +29,7 @@ export function CatalogueBottomBar({ label }: { label: string }) {
         const size = r(selected ? 34 : 32);
         const tint = selected ? colors.accent : colors.white70;
         return (
-          <Pressable
+          <Tappable
             key={item.label}
             style={styles.item}
             onPress={() => selectTab(i)}
@@ -39,7 +40,7 @@ export function CatalogueBottomBar({ label }: { label: string }) {
           >
             <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" />
             <AppText style={[styles.text, { color: tint }]}>{item.label}</AppText>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { MovieOrSeries } from '../../data/records';
 
 /** The search box of the catalogue's app bar: not a text field, a tap opens the search screen. */
@@ -13,7 +14,7 @@ export function CatalogueSearchBar({ kind }: { kind: MovieOrSeries }) {
   const open = useOpenScreen();
   const hint = `Search ${kind.name.toLowerCase()}`;
   return (
-    <Pressable
+    <Tappable
       onPress={() => open({ name: 'Search', params: { kind } })}
       accessibilityRole="search"
       accessibilityLabel={hint}
@@ -24,7 +25,7 @@ export function CatalogueSearchBar({ kind }: { kind: MovieOrSeries }) {
         {hint}
       </AppText>
       <MaterialIcons name="search" color={colors.white70} size={r(24)} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 
 export interface CategoryChipProps {
   text: string;
@@ -14,9 +15,8 @@ export interface CategoryChipProps {
 export function CategoryChip({ text, onPress, testID }: CategoryChipProps) {
   const { r, isCompact } = useScale();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={text}
       style={[styles.chip, { width: r(100), borderRadius: r(8) }]}
       testID={testID}
@@ -28,7 +28,7 @@ export function CategoryChip({ text, onPress, testID }: CategoryChipProps) {
       >
         {text}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 
 export interface InfoChipProps {
   text: string;
@@ -15,15 +16,16 @@ export interface InfoChipProps {
 export function InfoChip({ text, textColor, fillColor, onPress, testID }: InfoChipProps) {
   const { r } = useScale();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={onPress ? text : undefined}
       style={[styles.chip, { backgroundColor: fillColor, paddingHorizontal: r(6), paddingVertical: r(1), borderRadius: r(4) }]}
       testID={testID}
     >
       <AppText style={[styles.text, { color: textColor }]}>{text}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

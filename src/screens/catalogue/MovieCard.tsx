@@ -1,10 +1,11 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { PosterImage } from './PosterImage';
 import { ratingText } from './ratingText';
@@ -19,10 +20,9 @@ export function MovieCard({ title, kind }: MovieCardProps) {
   const { r, isCompact } = useScale();
   const open = useOpenScreen();
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => open({ name: 'Detail', params: { kind, title } })}
-      accessibilityRole="button"
       accessibilityLabel={title.name}
       testID={`movie-card-${title.id ?? title.name}`}
     >
@@ -46,7 +46,7 @@ export function MovieCard({ title, kind }: MovieCardProps) {
           {title.name}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

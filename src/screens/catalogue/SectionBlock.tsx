@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { MovieGrid } from './MovieGrid';
 
@@ -22,15 +23,14 @@ export function SectionBlock({ kind, title, titles, onMore }: SectionBlockProps)
         <AppText style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable
+        <Tappable
           onPress={onMore}
-          accessibilityRole="button"
           accessibilityLabel={`More ${title}`}
           style={[styles.more, { borderRadius: r(20), paddingHorizontal: r(16), paddingVertical: r(6) }]}
           testID={`more-${title}`}
         >
           <AppText style={styles.moreText}>More</AppText>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={{ height: h(8) }} />
       <MovieGrid titles={titles} kind={kind} />

@@ -1,10 +1,11 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { lazy, Suspense, useState } from 'react';
-import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
+import { type DimensionValue, StyleSheet } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { MovieOrSeries, NewMovies, PlayLink } from '../../data/records';
 import { type ResolutionRequest, useOpenForPlayback } from '../../player/handoff';
 
@@ -39,9 +40,8 @@ export function PlayButton({ title, playLinks, kind, width, episodeNumber, testI
   };
   return (
     <>
-      <Pressable
+      <Tappable
         onPress={onPress}
-        accessibilityRole="button"
         accessibilityLabel="Play"
         style={[styles.button, { height: h(33), width: width ?? '100%', borderRadius: r(8) }]}
         testID={testID}
@@ -54,7 +54,7 @@ export function PlayButton({ title, playLinks, kind, width, episodeNumber, testI
         >
           Play
         </AppText>
-      </Pressable>
+      </Tappable>
       {dialog && (
         <Suspense fallback={null}>
           <ResolutionDialog {...dialog} visible onClose={() => setDialog(undefined)} />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import { SectionPage } from '../common/SectionPage';
 import { HighlightMatchList, LiveMatchList } from './matchLists';
 
@@ -28,12 +29,13 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
       {tabs.map((label, i) => {
         const active = i === selected;
         return (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: active }}
-            android_ripple={{ color: colors.white70 }}
+            ink="box"
             style={styles.tab}
             testID={`tab-${label}`}
           >
@@ -48,7 +50,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
                 {label}
               </AppText>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

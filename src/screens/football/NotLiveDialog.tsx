@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 
 /** "The stream is put up 15 minutes before kick-off." */
 export const notLiveWarning = 'ဘောလုံးပွဲမစမှီ\n(၁၅)မိနစ်အလိုတွင် တင်ပေးပါမယ်ရှင့်။';
@@ -37,14 +38,14 @@ export function NotLiveDialog({ visible, onClose }: NotLiveDialogProps) {
           testID="not-live-dialog"
         >
           <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(30) }]}>{notLiveWarning}</AppText>
-          <Pressable
+          <Tappable
             onPress={onClose}
-            accessibilityRole="button"
-            android_ripple={{ color: colors.white70 }}
+            accessibilityLabel="Ok"
+            ink="box"
             style={[styles.button, { marginTop: h(16), borderRadius: r(8), paddingHorizontal: w(20), paddingVertical: h(6) }]}
           >
             <AppText style={[styles.buttonLabel, { fontSize: sp(15) }]}>Ok</AppText>
-          </Pressable>
+          </Tappable>
         </Animated.View>
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
@@ -9,6 +9,7 @@ import { fontFamilyFor } from '../../ui/theme/fonts';
 import type { MovieOrSeries } from '../../data/records';
 import { searchTextControllerProvider } from './searchTextControllerProvider';
 import { noFocusRing } from '../../ui/noFocusRing';
+import { Tappable } from '../../ui/Tappable';
 
 /** How long typing must pause before the search text follows the field. */
 export const searchDelayMs = 500;
@@ -59,15 +60,14 @@ export function SearchField({ kind }: { kind: MovieOrSeries }) {
         testID="search-field"
       />
       {text !== '' && (
-        <Pressable
+        <Tappable
           onPress={() => onChangeText('')}
-          accessibilityRole="button"
           accessibilityLabel="Clear"
           style={[styles.clear, { paddingHorizontal: r(8) }]}
           testID="search-clear"
         >
           <MaterialIcons name="close" color={colors.white70} size={r(22)} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

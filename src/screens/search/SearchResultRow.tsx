@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { useOpenScreen } from '../../navigation/useOpenScreen';
 import { colors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/AppText';
+import { Tappable } from '../../ui/Tappable';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import { InfoChip } from '../catalogue/InfoChip';
 import { PosterImage } from '../catalogue/PosterImage';
@@ -20,9 +21,8 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
   const { r, w, h } = useScale();
   const open = useOpenScreen();
   return (
-    <Pressable
+    <Tappable
       onPress={() => open({ name: 'Detail', params: { kind, title } })}
-      accessibilityRole="button"
       accessibilityLabel={title.name}
       style={[styles.row, { marginBottom: r(8) }]}
       testID={`result-row-${title.id ?? title.name}`}
@@ -42,7 +42,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
         </View>
         <TitleGenres genres={title.geners} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
+import { Tappable } from '../../ui/Tappable';
 import type { TVChannel } from '../../data/records';
 import { useOpenForPlayback } from '../../player/handoff';
 import { RemoteImage } from '../common/RemoteImage';
@@ -17,12 +18,12 @@ export function ChannelTile({ channel, size }: ChannelTileProps) {
   const play = useOpenForPlayback();
   const { r } = useScale();
   return (
-    <Pressable
+    // The ink splash is drawn over the logo and kept inside its rounded frame.
+    <Tappable
       onPress={() => play({ kind: 'channel', channel })}
-      accessibilityRole="button"
       accessibilityLabel={channel.name}
-      android_ripple={{ color: colors.white70, borderless: true, radius: size / 2 }}
-      style={{ width: size, height: size }}
+      ink="box"
+      style={[styles.tile, { width: size, height: size, borderRadius: r(16) }]}
       testID="channel-tile"
     >
       <RemoteImage
@@ -32,10 +33,11 @@ export function ChannelTile({ channel, size }: ChannelTileProps) {
         brokenColor={colors.white70}
         testID="channel-logo"
       />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
+  tile: { overflow: 'hidden' },
   frame: { borderWidth: 2, borderColor: colors.accent },
 });
