@@ -3,6 +3,7 @@ import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useScale } from './layout/designCanvas';
 import { colors } from './theme/colors';
 import { AppText } from './AppText';
 import { Icon as MaterialIcons } from './Icon';
@@ -75,12 +76,15 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
 }
 
 function titleOf(title: ReactNode): ReactNode {
-  return typeof title === 'string' ? (
-    <AppText style={styles.title} numberOfLines={1}>
-      {title}
+  return typeof title === 'string' ? <BarTitle text={title} /> : title;
+}
+
+function BarTitle({ text }: { text: string }) {
+  const { sp } = useScale();
+  return (
+    <AppText style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1}>
+      {text}
     </AppText>
-  ) : (
-    title
   );
 }
 
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
   // Clear of a button at either end (48 wide, 4 from the edge).
   titleCentred: { position: 'absolute', top: 0, bottom: 0, left: 56, right: 56, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '500', color: colors.onSurface },
+  title: { fontWeight: '500', color: colors.onSurface },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

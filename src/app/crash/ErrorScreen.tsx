@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
 import { Tappable } from '../../ui/Tappable';
 import { errorMessage } from '../../data/errorMessage';
@@ -15,13 +16,14 @@ export interface ErrorScreenProps {
  * to show. Plain texts: the app's fonts may be what failed to load.
  */
 export function ErrorScreen({ error, onRetry }: ErrorScreenProps) {
+  const { sp } = useScale();
   return (
     <View style={styles.screen} testID="error-screen">
-      <Text style={styles.title}>Something went wrong</Text>
-      <Text style={styles.message}>{errorMessage(error)}</Text>
+      <Text style={[styles.title, { fontSize: sp(18) }]}>Something went wrong</Text>
+      <Text style={[styles.message, { fontSize: sp(14) }]}>{errorMessage(error)}</Text>
       {onRetry && (
         <Tappable accessibilityLabel="Retry" onPress={onRetry} ink="box" style={styles.button} testID="error-retry">
-          <Text style={styles.buttonText}>Retry</Text>
+          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>Retry</Text>
         </Tappable>
       )}
     </View>
@@ -30,8 +32,8 @@ export function ErrorScreen({ error, onRetry }: ErrorScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  message: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', marginBottom: 12 },
+  message: { color: colors.white, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: colors.accent },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

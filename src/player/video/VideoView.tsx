@@ -38,7 +38,7 @@ export interface VideoViewProps {
 export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
   const { Surface } = useAtomValue(videoPlatformProvider);
   const preferences = useAtomValue(preferencesProvider);
-  const { windowWidth } = useScale();
+  const { windowWidth, sp } = useScale();
   const [ratio, setRatio] = useState(() => preferences.get(PrefType.int, ratioKey) ?? 0);
   const [fullScreen, setFullScreen] = useState(false);
   const [controls, setControls] = useState(true);
@@ -104,7 +104,7 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video-controls">
           {fullScreen && (
             <View style={styles.topBar}>
-              <AppText style={styles.title} numberOfLines={1}>
+              <AppText style={[styles.title, { fontSize: sp(16) }]} numberOfLines={1}>
                 {title}
               </AppText>
               <FitToggle player={player} ratio={ratio} onRatio={setRatio} />
@@ -124,7 +124,7 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
             <SeekButton player={player} direction="forward" />
           </View>
           <View style={styles.bottomBar}>
-            <AppText style={styles.time} testID="video-time">
+            <AppText style={[styles.time, { fontSize: sp(13) }]} testID="video-time">
               {`${timeText(seconds)} / ${timeText(duration)}`}
             </AppText>
             <Tappable
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  title: { flex: 1, fontWeight: 'bold', color: colors.white },
   centreRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   playPause: { padding: 4 },
   bottomBar: {
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  time: { flex: 1, fontSize: 13, color: colors.white },
+  time: { flex: 1, color: colors.white },
   fullScreenButton: { padding: 6 },
 });

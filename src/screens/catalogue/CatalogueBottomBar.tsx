@@ -15,7 +15,7 @@ const recentIcon = require('../../../assets/images/ic_recent.png');
 
 /** The two tabs of a catalogue page: the section itself and "Recent". */
 export function CatalogueBottomBar({ label }: { label: string }) {
-  const { r } = useScale();
+  const { r, sp } = useScale();
   const insets = useContext(SafeAreaInsetsContext);
   const [tab, selectTab] = useAtom(navControllerProvider);
   const items = [
@@ -39,7 +39,7 @@ export function CatalogueBottomBar({ label }: { label: string }) {
             testID={`catalogue-tab-${i}`}
           >
             <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" />
-            <AppText style={[styles.text, { color: tint }]}>{item.label}</AppText>
+            <AppText style={{ color: tint, fontSize: sp(12) }}>{item.label}</AppText>
           </Tappable>
         );
       })}
@@ -50,5 +50,4 @@ export function CatalogueBottomBar({ label }: { label: string }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.surfaceContainer },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  text: { fontSize: 12 },
 });

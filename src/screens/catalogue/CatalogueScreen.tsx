@@ -22,6 +22,7 @@ export { type CatalogueScreenProps, moviesCatalogue, seriesCatalogue } from './c
 /** The home of the movies or series section, with its catalogue and recently watched tabs. */
 export function CatalogueScreen({ kind, label }: CatalogueScreenProps) {
   const tab = useAtomValue(navControllerProvider);
+  const { sp } = useScale();
   const onCatalogue = tab === MyNva.moviesOrSeries;
   return (
     <View style={styles.page} testID="catalogue-screen">
@@ -30,7 +31,7 @@ export function CatalogueScreen({ kind, label }: CatalogueScreenProps) {
           onCatalogue ? (
             <CatalogueSearchBar kind={kind} />
           ) : (
-            <AppText style={styles.title}>Recents</AppText>
+            <AppText style={[styles.title, { fontSize: sp(20) }]}>Recents</AppText>
           )
         }
       />
@@ -56,5 +57,5 @@ function CatalogueBody({ kind }: { kind: MovieOrSeries }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+  title: { fontWeight: 'bold', color: colors.white },
 });

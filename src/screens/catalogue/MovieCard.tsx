@@ -17,7 +17,7 @@ export interface MovieCardProps {
 
 /** A poster tile with rating, year and name; a tap opens the title's detail. */
 export function MovieCard({ title, kind }: MovieCardProps) {
-  const { r, isCompact } = useScale();
+  const { r, sp, isCompact } = useScale();
   const open = useOpenScreen();
   return (
     <Tappable
@@ -30,10 +30,10 @@ export function MovieCard({ title, kind }: MovieCardProps) {
       <View style={[styles.top, { padding: r(4) }]} pointerEvents="none">
         <View style={[styles.badge, { borderRadius: r(4), paddingHorizontal: r(4) }]}>
           <MaterialIcons name="star" color={colors.yellow} size={r(14)} />
-          <AppText style={[styles.badgeText, { fontSize: r(11) }]}>{ratingText(title.rating)}</AppText>
+          <AppText style={[styles.badgeText, { fontSize: sp(11) }]}>{ratingText(title.rating)}</AppText>
         </View>
         <View style={[styles.badge, styles.year, { borderRadius: r(4), paddingHorizontal: r(4) }]}>
-          <AppText style={[styles.badgeText, { fontSize: r(11) }]}>{String(title.year)}</AppText>
+          <AppText style={[styles.badgeText, { fontSize: sp(11) }]}>{String(title.year)}</AppText>
         </View>
       </View>
       <View style={[styles.bottom, { borderBottomLeftRadius: r(8), borderBottomRightRadius: r(8), padding: r(2) }]} pointerEvents="none">

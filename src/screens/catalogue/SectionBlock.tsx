@@ -16,11 +16,11 @@ export interface SectionBlockProps {
 
 /** A titled grid of titles with a "More" button that opens the full listing. */
 export function SectionBlock({ kind, title, titles, onMore }: SectionBlockProps) {
-  const { r, h } = useScale();
+  const { r, h, sp } = useScale();
   return (
     <View style={{ marginHorizontal: r(16) }} testID={`section-${title}`}>
       <View style={styles.head}>
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText style={[styles.title, { fontSize: sp(18) }]} numberOfLines={1}>
           {title}
         </AppText>
         <Tappable
@@ -40,7 +40,7 @@ export function SectionBlock({ kind, title, titles, onMore }: SectionBlockProps)
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.white },
+  title: { flex: 1, fontWeight: 'bold', color: colors.white },
   more: { backgroundColor: colors.accent },
   moreText: { color: colors.white, fontWeight: '500' },
 });

@@ -11,11 +11,11 @@ const emptyImageSize = 300 / 3;
 
 /** Centred on its area: the empty-state picture and a bold line saying what is missing. */
 export function EmptyState({ text, testID }: { readonly text: string; readonly testID: string }) {
-  const { h } = useScale();
+  const { h, sp } = useScale();
   return (
     <View style={styles.centre} testID={testID}>
       <Image source={emptyImage} style={{ width: emptyImageSize, height: emptyImageSize }} contentFit="contain" />
-      <AppText style={styles.title}>{text}</AppText>
+      <AppText style={[styles.title, { fontSize: sp(18) }]}>{text}</AppText>
       <View style={{ height: h(48) }} />
     </View>
   );
@@ -23,5 +23,5 @@ export function EmptyState({ text, testID }: { readonly text: string; readonly t
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.white, textAlign: 'center' },
+  title: { fontWeight: 'bold', color: colors.white, textAlign: 'center' },
 });

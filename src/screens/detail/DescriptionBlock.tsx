@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, type Tex
 
 import { useScale } from '../../ui/layout/designCanvas';
 import { colors } from '../../ui/theme/colors';
-import { AppText } from '../../ui/AppText';
+import { AppText, defaultTextSize, lineHeightFor } from '../../ui/AppText';
 import type { MovieOrSeries } from '../../data/records';
 
 export interface DescriptionBlockProps {
@@ -13,10 +13,10 @@ export interface DescriptionBlockProps {
 
 /** The "Description" heading and text; a series' text folds to four lines. */
 export function DescriptionBlock({ description, kind }: DescriptionBlockProps) {
-  const { h } = useScale();
+  const { h, sp } = useScale();
   return (
     <View testID="description-block">
-      <AppText style={styles.heading}>Description</AppText>
+      <AppText style={[styles.heading, { fontSize: sp(16) }]}>Description</AppText>
       <View style={{ height: h(8) }} />
       {kind.index === 0 ? (
         <AppText style={styles.text}>{description}</AppText>
@@ -30,13 +30,13 @@ export function DescriptionBlock({ description, kind }: DescriptionBlockProps) {
 const foldedLines = 4;
 const moreLink = 'Show more';
 const ellipsis = '… ';
-const lineHeight = 22;
 
 /**
  * Four lines with "… Show more" at the cut while folded; the whole text with
  * "Show less" when open. The cut is taken from the text's own line layout.
  */
 function FoldingText({ text }: { text: string }) {
+  const lineHeight = lineHeightFor(useScale().sp(defaultTextSize));
   const [lines, setLines] = useState<readonly string[] | undefined>(undefined);
   // Where line breaks are not reported (the web), the laid-out height tells the line count.
   const [height, setHeight] = useState(0);
@@ -98,8 +98,9 @@ function FoldingText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', color: colors.white70, fontSize: 16 },
-  text: { color: colors.white70, fontSize: 14, lineHeight },
+  heading: { fontWeight: 'bold', color: colors.white70 },
+  // AppText's default size (14 font units) and its line height
+  text: { color: colors.white70 },
   link: { color: colors.accent, fontWeight: 'bold' },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
 });

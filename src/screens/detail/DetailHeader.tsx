@@ -18,7 +18,7 @@ export interface DetailHeaderProps {
 
 /** Poster and facts of a title; a movie's "Play" button sits at the foot. */
 export function DetailHeader({ kind, title }: DetailHeaderProps) {
-  const { h, r, w, isCompact } = useScale();
+  const { h, r, w, sp, isCompact } = useScale();
   const open = useOpenScreen();
   const year = String(title.year);
   return (
@@ -28,7 +28,9 @@ export function DetailHeader({ kind, title }: DetailHeaderProps) {
       </View>
       <View style={{ width: w(8) }} />
       <View style={styles.right}>
-        <AppText style={styles.name}>{title.name}</AppText>
+        <AppText style={[styles.name, { fontSize: sp(22) }]} testID="detail-title">
+          {title.name}
+        </AppText>
         <View style={[styles.chips, { marginTop: h(8), gap: r(6) }]}>
           <InfoChip
             text={year}
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   left: { flex: 2 },
   right: { flex: 3, justifyContent: 'flex-start' },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  name: { fontWeight: 'bold', color: colors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   flex: { flex: 1, minHeight: 8 },
 });

@@ -7,6 +7,8 @@ import { sortPlayLinks } from '../../player/choice/resolutionOrder';
 import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { inContainer, pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
+import { testScale } from '../../testing/screenHarness';
+import { defaultTextSize, lineHeightFor } from '../../ui/AppText';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
 
 const { movies, series } = MovieOrSeries;
@@ -119,10 +121,11 @@ describe('DetailScreen', () => {
   });
 
   test.each([
-    ['four lines', 88, false],
-    ['five lines', 110, true],
-  ])('without reported line breaks, a laid-out height of %s folds: %p', async (_what, height, folds) => {
+    ['four lines', 4, false],
+    ['five lines', 5, true],
+  ])('without reported line breaks, a laid-out height of %s folds: %p', async (_what, count, folds) => {
     await openDetail(series, record('newSeries/s1'));
+    const height = count * lineHeightFor(testScale().sp(defaultTextSize));
     fireEvent(screen.getByTestId('description-measure', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
     });

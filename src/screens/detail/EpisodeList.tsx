@@ -13,13 +13,13 @@ import { sortEpisodes } from './episodeNumber';
 
 /** The episodes of a series, highest number first; live with the store. */
 export function EpisodeList({ series }: { series: NewMovies }) {
-  const { h } = useScale();
+  const { h, sp } = useScale();
   const episodes = valueOr(useAtomValue(watchAllEpisodesProvider(series.id ?? '')), []);
   const rows = useMemo(() => sortEpisodes(episodes), [episodes]);
   return (
     <View testID="episode-list">
       <View style={{ height: h(16) }} />
-      <AppText style={styles.heading}>Episodes</AppText>
+      <AppText style={[styles.heading, { fontSize: sp(16) }]}>Episodes</AppText>
       <View style={{ height: h(8) }} />
       {rows.map((row, i) => (
         <EpisodeCard key={row.episode.id ?? `${i}`} row={row} series={series} />
@@ -29,5 +29,5 @@ export function EpisodeList({ series }: { series: NewMovies }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', color: colors.white70, fontSize: 16 },
+  heading: { fontWeight: 'bold', color: colors.white70 },
 });

@@ -37,7 +37,7 @@ export function NotLiveDialog({ visible, onClose }: NotLiveDialogProps) {
           accessibilityRole="alert"
           testID="not-live-dialog"
         >
-          <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(30) }]}>{notLiveWarning}</AppText>
+          <AppText style={[styles.text, { fontSize: sp(15) }]}>{notLiveWarning}</AppText>
           <Tappable
             onPress={onClose}
             accessibilityLabel="Ok"

@@ -21,7 +21,7 @@ export const searchDelayMs = 500;
  * the field.
  */
 export function SearchField({ kind }: { kind: MovieOrSeries }) {
-  const { r, w } = useScale();
+  const { r, w, sp } = useScale();
   const jotai = useStore();
   const setSearchText = useSetAtom(searchTextControllerProvider);
   // The field starts from the app's search text, so the results shown match it.
@@ -56,7 +56,7 @@ export function SearchField({ kind }: { kind: MovieOrSeries }) {
         placeholderTextColor={colors.white70}
         autoFocus
         returnKeyType="search"
-        style={[styles.input, { fontFamily: fontFamilyFor('normal') }]}
+        style={[styles.input, { fontFamily: fontFamilyFor('normal'), fontSize: sp(16) }]}
         testID="search-field"
       />
       {text !== '' && (
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white70,
   },
-  input: { flex: 1, color: colors.white, padding: 0, fontSize: 16, ...noFocusRing },
+  input: { flex: 1, color: colors.white, padding: 0, ...noFocusRing },
   clear: { height: '100%', justifyContent: 'center' },
 });

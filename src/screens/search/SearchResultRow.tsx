@@ -18,7 +18,7 @@ export interface SearchResultRowProps {
 
 /** A title as a row of poster and facts (search results and Recents); a tap opens its detail. */
 export function SearchResultRow({ title, kind }: SearchResultRowProps) {
-  const { r, w, h } = useScale();
+  const { r, w, h, sp } = useScale();
   const open = useOpenScreen();
   return (
     <Tappable
@@ -30,7 +30,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
       <PosterImage url={title.poster} width={r(120)} height={r(180)} />
       <View style={{ width: w(8) }} />
       <View style={styles.facts}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={2}>
           {title.name}
         </AppText>
         <View style={[styles.line, { marginTop: h(10) }]}>
@@ -49,7 +49,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   facts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 16, color: colors.white },
+  name: { fontWeight: 'bold', color: colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },
   rating: { color: colors.white },
 });
