@@ -7,6 +7,9 @@ import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
 import type { LocalAds } from '../../data/records';
 import { LogoBox } from './LogoBox';
 
+/** What screen readers call an in-house ad and its picture: the ad records carry no text of their own. */
+export const advertisementLabel = 'Advertisement';
+
 export interface AdItemProps {
   ad: LocalAds;
   /** Height of the item in height units. */
@@ -25,6 +28,7 @@ function AdImage({ ad, height }: AdItemProps) {
     <Pressable
       onPress={() => void openExternalLinkFromTap(ad.adsLink)}
       accessibilityRole="link"
+      accessibilityLabel={advertisementLabel}
       style={{ height: h(height), marginHorizontal: w(5) }}
       testID="ad-item"
     >
@@ -36,6 +40,7 @@ function AdImage({ ad, height }: AdItemProps) {
           cachePolicy="disk"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          accessibilityLabel={advertisementLabel}
           testID="ad-image"
         />
       )}

@@ -45,7 +45,7 @@ export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
-        <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close drawer" testID="drawer-scrim" />
+        <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close drawer" testID="drawer-scrim" />
         <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]} testID="cover-drawer">
           <CoverDrawerContent />
         </Animated.View>

@@ -37,7 +37,8 @@ export function CatalogueBottomBar({ label }: { label: string }) {
             accessibilityState={{ selected }}
             testID={`catalogue-tab-${i}`}
           >
-            <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" />
+            {/* decorative: the tab's label names it */}
+            <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" accessibilityLabel="" />
             <AppText style={[styles.text, { color: tint }]}>{item.label}</AppText>
           </Pressable>
         );
