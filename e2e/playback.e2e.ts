@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen, expectAccessible } from './harness/accessibility';
 import { byTestId, describeInBrowser, shot, type OpenedApp } from './harness/app';
 import { closeDummyDialog, goBack, openCoverHome, openFullHome, openSection, textsOf, visibleTestId } from './browse/flow';
 
@@ -81,6 +82,7 @@ describeInBrowser('playback in the browser, at phone size', () => {
     await visibleTestId(page, 'resolution-dialog').waitFor(shown);
     await settledAnimations(page);
     await shot(page, 'resolution-dialog');
+    await expectAccessible(page);
     await chooseFirstResolution(page);
     await playedTo(page, 1.5);
     await shot(page, 'movie-player');
@@ -156,7 +158,7 @@ describeInBrowser('playback in the browser, at phone size', () => {
     const played = [expect.stringContaining('Last Summer'), expect.stringContaining('Ocean Eyes')];
     await openSection(page, 'Movies', 'catalogue-screen');
     expect(await recentsTab()).toEqual(played);
-    await shot(page, 'recents-with-entries');
+    await checkScreen(page, 'recents-with-entries');
     // A reload reopens the Movies page (its address), from the stored history.
     await page.reload();
     await visibleTestId(page, 'catalogue-screen').waitFor({ ...shown, timeout: 30_000 });

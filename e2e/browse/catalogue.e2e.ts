@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../harness/accessibility';
 import { byTestId, describeInBrowser, shot, type OpenedApp } from '../harness/app';
 import {
   brokenImages,
@@ -58,7 +59,7 @@ describeInBrowser('movies and series, at phone size', () => {
     await expect(visibleTestId(page, 'section-Action').isVisible()).resolves.toBe(true);
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, 'movies-catalogue');
+    await checkScreen(page, 'movies-catalogue');
   });
 
   test('the Recent tab is empty on a fresh profile', async () => {
@@ -68,7 +69,7 @@ describeInBrowser('movies and series, at phone size', () => {
     await empty.waitFor();
     expect(await empty.innerText()).toContain('No Recent Movies or Series');
     await imagesSettled(page);
-    await shot(page, 'recents-empty');
+    await checkScreen(page, 'recents-empty');
     await visibleTestId(page, 'catalogue-tab-0').click();
     await visibleTestId(page, 'section-Lastest').waitFor();
   });
@@ -86,7 +87,7 @@ describeInBrowser('movies and series, at phone size', () => {
     await expect(visibleTestId(page, 'header-play').innerText()).resolves.toContain('Play');
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, 'detail-movie');
+    await checkScreen(page, 'detail-movie');
     await goBack(page, 'catalogue-screen');
   });
 
@@ -98,7 +99,7 @@ describeInBrowser('movies and series, at phone size', () => {
     await expect(listing.innerText()).resolves.toContain('Latest Movies');
     await visibleTestId(page, 'listing-grid').locator('[data-testid^="movie-card-"]').first().waitFor();
     await imagesSettled(page);
-    await shot(page, 'listing');
+    await checkScreen(page, 'listing');
 
     // scroll with the wheel, as a user does, until the end is reached with every title built
     const newestFirst = ['m16', 'm15', 'm06', 'm02', 'm11', 'm09', 'm03', 'm13', 'm04', 'm05', 'm07', 'm08', 'm01', 'm10', 'm12', 'm14'];
@@ -154,7 +155,7 @@ describeInBrowser('movies and series, at phone size', () => {
     expect(await row.innerText()).toContain(name);
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, `search-results-${id}`);
+    await checkScreen(page, `search-results-${id}`);
 
     await row.click();
     const facts = await detailFacts(page);
@@ -174,7 +175,7 @@ describeInBrowser('movies and series, at phone size', () => {
     await expect(visibleTestId(page, 'catalogue-search-bar').innerText()).resolves.toContain('Search series');
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, 'series-catalogue');
+    await checkScreen(page, 'series-catalogue');
 
     await latest.locator('[data-testid="movie-card-s01"]').click();
     const facts = await detailFacts(page);
@@ -195,7 +196,7 @@ describeInBrowser('movies and series, at phone size', () => {
     ]);
     expect(cards.every((card) => card.includes('Play'))).toBe(true);
     await imagesSettled(page);
-    await shot(page, 'detail-series');
+    await checkScreen(page, 'detail-series');
     await byLabel(page, 'Back').last().click();
   });
 

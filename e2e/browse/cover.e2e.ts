@@ -1,3 +1,4 @@
+import { checkScreen, expectAccessible } from '../harness/accessibility';
 import { byTestId, describeInBrowser, shot, type OpenedApp } from '../harness/app';
 import {
   animationsDone,
@@ -31,6 +32,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     await imagesSettled(page);
     await animationsDone(page);
     await shot(page, 'cover-dummy-dialog');
+    await expectAccessible(page);
     await closeDummyDialog(page);
 
     await byTestId(page, 'dummy-tile').first().waitFor();
@@ -41,7 +43,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     ]);
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, 'cover-home');
+    await checkScreen(page, 'cover-home');
   });
 
   test('Burmese texts are drawn in Noto Sans Myanmar', async () => {
@@ -70,6 +72,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     expect(text).toContain('Velmora');
     expect(text).toContain('Version 7.1');
     await shot(page, 'cover-drawer');
+    await expectAccessible(page);
     await visibleTestId(page, 'drawer-scrim').click({ position: { x: 400, y: 450 } });
     await byTestId(page, 'cover-drawer').waitFor({ state: 'hidden' });
   });
@@ -85,7 +88,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     expect(await textsOf(byTestId(page, 'menu-tile'))).toEqual(menuTitles);
     await imagesSettled(page);
     expect(await brokenImages(page)).toEqual([]);
-    await shot(page, 'full-home');
+    await checkScreen(page, 'full-home');
   });
 
   test('the unlock lasts: a reload opens the full home again', async () => {
@@ -108,5 +111,6 @@ async function closePromoDialogAfterShot({ page }: OpenedApp): Promise<void> {
   await imagesSettled(page);
   await animationsDone(page);
   await shot(page, 'promo-dialog');
+  await expectAccessible(page);
   await closePromoDialog(page);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen, expectAccessible } from '../harness/accessibility';
 import { describeInBrowser, shot, type OpenedApp } from '../harness/app';
 import {
   animationsDone,
@@ -28,11 +29,16 @@ async function groups(page: Page, groupTestId: string, tileTestId: string) {
   return found;
 }
 
-async function settledShot(page: Page, name: string): Promise<void> {
+async function settled(page: Page): Promise<void> {
   await imagesSettled(page);
   await animationsDone(page);
   expect(await brokenImages(page)).toEqual([]);
-  await shot(page, name);
+}
+
+/** A settled main screen, looked at on both phone sizes. */
+async function settledScreen(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await checkScreen(page, name);
 }
 
 // One unlocked profile visits TV, both football sections and About.
@@ -60,7 +66,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     // The title sits in the middle of the bar, not of the room right of the back arrow.
     const title = await visibleTestId(page, 'app-bar').getByText('TV Channels', { exact: true }).boundingBox();
     expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - 412 / 2)).toBeLessThan(2);
-    await settledShot(page, 'tv');
+    await settledScreen(page, 'tv');
     await goBack(page, 'full-home');
   });
 
@@ -79,7 +85,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     ]);
     // the match that is not available is not listed at all
     expect(leagues.flatMap((league) => league.tiles)).not.toContain('Bayern vs Inter');
-    await settledShot(page, 'football-live');
+    await settledScreen(page, 'football-live');
   });
 
   test('a match that is not live yet shows the Burmese warning with "Ok"', async () => {
@@ -99,7 +105,9 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
       holder.lastTop = top;
       return resting;
     }, undefined, { polling: 100 });
-    await settledShot(page, 'football-not-live');
+    await settled(page);
+    await shot(page, 'football-not-live');
+    await expectAccessible(page);
     await dialog.getByText('Ok', { exact: true }).click();
     await visibleTestId(page, 'not-live-dialog').waitFor({ state: 'detached' });
   });
@@ -121,7 +129,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
       'Shan United vs Hantharwady United',
     ]);
     await expect(visibleTestId(page, 'live-badge').count()).resolves.toBe(0);
-    await settledShot(page, 'football-highlights');
+    await settledScreen(page, 'football-highlights');
     await goBack(page, 'full-home');
   });
 
@@ -136,7 +144,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     expect(leagues.map((league) => league.heading)).toEqual(
       expect.arrayContaining(['V.League 1', 'AFF Championship', 'Thai League 1']),
     );
-    await settledShot(page, 'live-feed');
+    await settledScreen(page, 'live-feed');
     await goBack(page, 'full-home');
   });
 
@@ -144,7 +152,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     const { page } = app;
     await openSection(page, 'About', 'about-screen');
     await expect(visibleTestId(page, 'about-screen').innerText()).resolves.toContain('Velmora 7.1');
-    await settledShot(page, 'about');
+    await settledScreen(page, 'about');
     await goBack(page, 'full-home');
   });
 

@@ -8,6 +8,9 @@ import type { LocalAds } from '../../data/records';
 import { Tappable } from '../../ui/Tappable';
 import { LogoBox } from './LogoBox';
 
+/** What screen readers call an in-house ad and its picture: the ad records carry no text of their own. */
+export const advertisementLabel = 'Advertisement';
+
 export interface AdItemProps {
   ad: LocalAds;
   /** Height of the item in height units. */
@@ -26,6 +29,7 @@ function AdImage({ ad, height }: AdItemProps) {
     <Tappable
       onPress={() => void openExternalLinkFromTap(ad.adsLink)}
       accessibilityRole="link"
+      accessibilityLabel={advertisementLabel}
       style={{ height: h(height), marginHorizontal: w(5) }}
       testID="ad-item"
     >
@@ -37,6 +41,7 @@ function AdImage({ ad, height }: AdItemProps) {
           cachePolicy="disk"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          accessibilityLabel={advertisementLabel}
           testID="ad-image"
         />
       )}

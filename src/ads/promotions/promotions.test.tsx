@@ -82,6 +82,17 @@ describe('ad blocks', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  test.each([
+    ['home', HomeAdsBlock, 2],
+    ['detail', DetailAdsBlock, 1],
+    ['movie', MovieAdsBlock, 1],
+  ] as const)('each ad of the %s block is a link called "Advertisement", and so is its picture', async (_name, Block, count) => {
+    renderView(await seededContainer(adDocs), <Block />);
+    await settle();
+    expect(await screen.findAllByRole('link', { name: 'Advertisement' })).toHaveLength(count);
+    expect(screen.getAllByTestId('ad-image').map((image) => image.props.accessibilityLabel)).toEqual(Array(count).fill('Advertisement'));
+  });
+
   test('a tap opens the ad link in an external app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderView(await seededContainer(adDocs), <HomeAdsBlock />);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { advertisementLabel } from '../../ads/promotions';
 import type { DialogModel } from '../../data/records';
 import { useScale } from '../../ui/layout/designCanvas';
 import { openExternalLinkFromTap } from '../../navigation/openExternalLink';
@@ -28,7 +29,7 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
-        <Tappable onPress={open} style={styles.content} accessibilityRole="link" testID="dummy-dialog">
+        <Tappable onPress={open} style={styles.content} accessibilityRole="link" accessibilityLabel={advertisementLabel} testID="dummy-dialog">
           <View style={[styles.imageBox, { height: imageHeight, borderRadius: r(16) }]} testID="dummy-dialog-image-box">
             <Image
               source={{ uri: dialog.imageUrl }}
@@ -37,11 +38,12 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
               cachePolicy="disk"
               onLoad={() => setLoading(false)}
               onError={() => setLoading(false)}
+              accessibilityLabel={advertisementLabel}
               testID="dummy-dialog-image"
             />
             {loading && (
               <View style={styles.centre}>
-                <ActivityIndicator color={colors.accent} testID="dummy-dialog-progress" />
+                <ActivityIndicator color={colors.accent} aria-hidden testID="dummy-dialog-progress" />
               </View>
             )}
           </View>

@@ -18,9 +18,9 @@ export function MatchTitle({ match }: { readonly match: Pwal }) {
       accessibilityLabel={`${match.homeName} vs ${match.awayName}`}
       testID="match-title"
     >
-      <RemoteImage uri={match.homeFlag} style={flag} contentFit="contain" testID="match-title-home" />
+      <RemoteImage uri={match.homeFlag} accessibilityLabel={match.homeName} style={flag} contentFit="contain" testID="match-title-home" />
       <AppText style={[styles.vs, { fontSize: sp(16), marginHorizontal: w(12) }]}>vs</AppText>
-      <RemoteImage uri={match.awayFlage} style={flag} contentFit="contain" testID="match-title-away" />
+      <RemoteImage uri={match.awayFlage} accessibilityLabel={match.awayName} style={flag} contentFit="contain" testID="match-title-away" />
     </View>
   );
 }

@@ -97,6 +97,7 @@ export function VideoView({ player, title, onFullScreen }: VideoViewProps) {
       <Tappable
         style={StyleSheet.absoluteFill}
         onPress={() => (controls ? setControls(false) : touch())}
+        accessibilityRole="button"
         accessibilityLabel={controls ? 'Hide controls' : 'Show controls'}
         testID="video-touch"
       />

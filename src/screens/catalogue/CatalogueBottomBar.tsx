@@ -38,7 +38,8 @@ export function CatalogueBottomBar({ label }: { label: string }) {
             accessibilityState={{ selected }}
             testID={`catalogue-tab-${i}`}
           >
-            <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" />
+            {/* decorative: the tab's label names it */}
+            <Image source={item.icon} style={{ width: size, height: size }} tintColor={tint} contentFit="contain" accessibilityLabel="" />
             <AppText style={{ color: tint, fontSize: sp(12) }}>{item.label}</AppText>
           </Tappable>
         );

@@ -26,7 +26,7 @@ export function MovieCard({ title, kind }: MovieCardProps) {
       accessibilityLabel={title.name}
       testID={`movie-card-${title.id ?? title.name}`}
     >
-      <PosterImage url={title.poster} />
+      <PosterImage url={title.poster} title={title.name} />
       <View style={[styles.top, { padding: r(4) }]} pointerEvents="none">
         <View style={[styles.badge, { borderRadius: r(4), paddingHorizontal: r(4) }]}>
           <MaterialIcons name="star" color={colors.yellow} size={r(14)} />

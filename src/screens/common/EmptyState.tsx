@@ -14,7 +14,8 @@ export function EmptyState({ text, testID }: { readonly text: string; readonly t
   const { h, sp } = useScale();
   return (
     <View style={styles.centre} testID={testID}>
-      <Image source={emptyImage} style={{ width: emptyImageSize, height: emptyImageSize }} contentFit="contain" />
+      {/* decorative: the line under it says what is missing */}
+      <Image source={emptyImage} style={{ width: emptyImageSize, height: emptyImageSize }} contentFit="contain" accessibilityLabel="" />
       <AppText style={[styles.title, { fontSize: sp(18) }]}>{text}</AppText>
       <View style={{ height: h(48) }} />
     </View>

@@ -7,6 +7,8 @@ import { colors } from '../../ui/theme/colors';
 
 export interface RemoteImageProps {
   uri: string;
+  /** What the picture shows, read by screen readers (the image's alt text on web); also the text of the broken-image stand-in. */
+  accessibilityLabel: string;
   /** Size, corners and border of the box. */
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
@@ -19,14 +21,15 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network image from the disk cache: an accent progress ring while it
- * loads, a broken-image icon when it fails.
+ * loads, a broken-image icon when it fails. The picture carries its text in
+ * every state; the ring is hidden from screen readers.
  */
 export function RemoteImage(props: RemoteImageProps) {
   // A new link starts from loading again.
   return <RemoteImageBox key={props.uri} {...props} />;
 }
 
-function RemoteImageBox({ uri, style, contentFit = 'cover', brokenColor = colors.red, testID }: RemoteImageProps) {
+function RemoteImageBox({ uri, accessibilityLabel, style, contentFit = 'cover', brokenColor = colors.red, testID }: RemoteImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   const [size, setSize] = useState(0);
   return (
@@ -43,14 +46,15 @@ function RemoteImageBox({ uri, style, contentFit = 'cover', brokenColor = colors
           cachePolicy="disk"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          accessibilityLabel={accessibilityLabel}
           testID={testID && `${testID}-image`}
         />
       )}
       {state === 'loading' && (
-        <ActivityIndicator color={colors.accent} size={size > 40 ? 'large' : 'small'} testID="image-loading" />
+        <ActivityIndicator color={colors.accent} size={size > 40 ? 'large' : 'small'} aria-hidden testID="image-loading" />
       )}
       {state === 'failed' && (
-        <View testID="image-broken">
+        <View accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="image-broken">
           <MaterialIcons name="broken-image" color={brokenColor} size={Math.max(12, size * 0.6)} />
         </View>
       )}

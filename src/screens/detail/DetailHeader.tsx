@@ -24,7 +24,7 @@ export function DetailHeader({ kind, title }: DetailHeaderProps) {
   return (
     <View style={styles.row} testID="detail-header">
       <View style={styles.left}>
-        <PosterImage url={title.poster} height={isCompact ? r(210) : h(260)} />
+        <PosterImage url={title.poster} title={title.name} height={isCompact ? r(210) : h(260)} />
       </View>
       <View style={{ width: w(8) }} />
       <View style={styles.right}>

@@ -39,7 +39,7 @@ function LeagueEntry({ league }: { league: League }) {
   return (
     <View testID="league">
       <View style={styles.header}>
-        <RemoteImage uri={league.logo} style={{ width: h(22), height: h(22) }} contentFit="contain" />
+        <RemoteImage uri={league.logo} accessibilityLabel={league.name} style={{ width: h(22), height: h(22) }} contentFit="contain" />
         <View style={{ width: w(6) }} />
         <AppText style={[styles.name, { fontSize: sp(15) }]}>{league.name}</AppText>
       </View>

@@ -31,7 +31,7 @@ export function MatchTile({ match }: MatchTileProps) {
   const flag = { width: h(22), height: h(22) };
   const team = (flagUri: string, name: string) => (
     <View style={styles.team}>
-      <RemoteImage uri={flagUri} style={flag} contentFit="contain" />
+      <RemoteImage uri={flagUri} accessibilityLabel={name} style={flag} contentFit="contain" />
       <AppText
         style={[styles.name, { fontSize: sp(14), marginLeft: w(6) }]}
         numberOfLines={2}

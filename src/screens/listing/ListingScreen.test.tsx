@@ -136,7 +136,7 @@ describe('ListingScreen', () => {
 
   test('a tile opens the detail of its title', async () => {
     await renderOn(await testApp(browsingDocs), { name: 'Listing', params: { kind: movies, source: { by: 'genre', genre: 'Action' } } });
-    fireEvent.press(await screen.findByLabelText('Alpha'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Alpha' }));
     await waitFor(() => expect(stackNames()).toEqual(['Listing', 'Detail']));
     expect(await screen.findByText('About Alpha')).toBeOnTheScreen();
   });

@@ -27,7 +27,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
       style={[styles.row, { marginBottom: r(8) }]}
       testID={`result-row-${title.id ?? title.name}`}
     >
-      <PosterImage url={title.poster} width={r(120)} height={r(180)} />
+      <PosterImage url={title.poster} title={title.name} width={r(120)} height={r(180)} />
       <View style={{ width: w(8) }} />
       <View style={styles.facts}>
         <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={2}>

@@ -28,6 +28,7 @@ export function ChannelTile({ channel, size }: ChannelTileProps) {
     >
       <RemoteImage
         uri={channel.image}
+        accessibilityLabel={channel.name}
         style={[styles.frame, { width: size, height: size, borderRadius: r(16) }]}
         contentFit="cover"
         brokenColor={colors.white70}

@@ -62,12 +62,14 @@ describe('TvChannelsScreen', () => {
   test('a tap opens the channel in its player, also when its logo failed', async () => {
     openTv(await seededContainer(tvDocs));
     await settle();
-    const dvb = await screen.findByLabelText('DVB');
-    expect(within(dvb).getByTestId('image-loading')).toBeOnTheScreen();
+    // the tile (its logo carries the same text)
+    const dvb = await screen.findByRole('button', { name: 'DVB' });
+    // the ring is drawn, though hidden from screen readers
+    expect(within(dvb).getByTestId('image-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent(within(dvb).getByTestId('channel-logo-image'), 'error', { nativeEvent: { error: 'not found' } });
     await settle(); // the icon font
     expect(within(dvb).getByTestId('image-broken')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('SKY'));
+    fireEvent.press(screen.getByRole('button', { name: 'SKY' }));
     await settle();
     // An "mxplayer" channel is a web page.
     expect(pushedPages()).toMatchObject([{ name: 'WebStream', params: { title: 'SKY' } }]);
