@@ -65,7 +65,7 @@ const tappables: [string, AppScreen, (app: TestApp) => Promise<Element>, Ink][] 
     },
     'none',
   ],
-  ['a channel tile', { name: 'TvChannels' }, () => screen.findByLabelText('MRTV'), 'box'],
+  ['a channel tile', { name: 'TvChannels' }, () => screen.findByRole('button', { name: 'MRTV' }), 'box'],
   ['a tile of the full home', { name: 'FullHome' }, () => screen.findByLabelText('Movies'), 'box'],
   [
     'an entry of the cover drawer',
@@ -103,7 +103,7 @@ describe('every tappable answers a press', () => {
   test('the channel tile keeps its ink splash inside its rounded frame', async () => {
     const app = await testApp(docs);
     await renderOn(app, { name: 'TvChannels' });
-    const tile = await screen.findByLabelText('MRTV');
+    const tile = await screen.findByRole('button', { name: 'MRTV' });
     const frame = StyleSheet.flatten(within(tile).getByTestId('channel-logo').props.style);
     expect(look(tile)).toMatchObject({ overflow: 'hidden', borderRadius: frame.borderRadius, width: frame.width, height: frame.height });
     const finger = fingerDown(tile);
