@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nativePressed } from '../../jest/viewCommandsStandIn';
@@ -60,7 +60,7 @@ const tappables: [string, AppScreen, (app: TestApp) => Promise<Element>, Ink][] 
     'a search result',
     { name: 'Search', params: { kind: MovieOrSeries.movies } },
     async (app) => {
-      app.container.store.set(searchTextControllerProvider, 'Al');
+      act(() => app.container.store.set(searchTextControllerProvider, 'Al'));
       return screen.findByTestId('result-row-m1', {}, { timeout: 3000 });
     },
     'none',
@@ -72,7 +72,11 @@ const tappables: [string, AppScreen, (app: TestApp) => Promise<Element>, Ink][] 
     { name: 'CoverHome' },
     async () => {
       fireEvent.press(await screen.findByLabelText('Open drawer'));
-      return within(await screen.findByTestId('cover-drawer')).findByLabelText('Rate Up');
+      // pressed once the slide is over, so its frames stay inside the test
+      const drawer = await screen.findByTestId('cover-drawer');
+      await waitFor(() => expect(drawer).not.toHaveStyle({ transform: [{ translateX: 0 }] }));
+      await waitFor(() => expect(drawer).toHaveStyle({ transform: [{ translateX: 0 }] }));
+      return within(drawer).findByLabelText('Rate Up');
     },
     'round',
   ],

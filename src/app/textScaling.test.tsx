@@ -146,6 +146,8 @@ function sizedTexts(): Node[] {
 describe('text sizes', () => {
   const before = Dimensions.get('window');
   afterEach(() => {
+    // Unmounted first, so lists do not lay out again for the restored window after the test.
+    screen.unmount();
     act(() => Dimensions.set({ window: before, screen: before }));
   });
 
