@@ -1,7 +1,7 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';

@@ -22,7 +22,7 @@ export interface DummyDialogProps {
 
 /** The cover home's promotion: its image (a tap opens its link) over a round close button. */
 export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
-  const { r, h, isCompact, windowHeight } = useScale();
+  const { r, isCompact, windowHeight } = useScale();
   const [loading, setLoading] = useState(true);
   const imageHeight = windowHeight * (isCompact ? dummyDialogImageShare.compact : dummyDialogImageShare.large);
   const open = () => void openExternalLinkFromTap(dialog.buttonUrl);

@@ -1,11 +1,8 @@
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
-import { colors } from '../../ui/theme/colors';
-import { AppText } from '../../ui/AppText';
 import { watchRecentsProvider } from '../../data/history/watchRecentsProvider';
 import { valueOr } from '../../data/providers/AsyncValue';
 import type { MovieOrSeries } from '../../data/records';
@@ -37,8 +34,3 @@ const renderEntry: ListRenderItem<RecentTitle> = ({ item }) => <SearchResultRow 
 function EmptyRecents() {
   return <EmptyState text="No Recent Movies or Series" testID="recents-empty" />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.white },
-});
