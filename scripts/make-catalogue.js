@@ -68,7 +68,8 @@ const epLinks = (n) => [
 ];
 const seriesRows = [
   ['s01', 'Crown of Ash', ['Drama', 'Fantasy'], 2025, 8.2, '2026-12-27T12:00:00Z', 'Heirs of a burnt kingdom fight over a crown nobody can wear.'],
-  ['s02', 'အိမ်နီးချင်း', ['ဟာသ', 'Drama'], 2024, 7.4, '2026-12-10T12:00:00Z', 'လမ်းတစ်လမ်းတည်းတွင် နေထိုင်ကြသော အိမ်နီးချင်းများ၏ ဟာသဇာတ်လမ်းတွဲ။'],
+  // A long Burmese description (it folds on the detail page) and long genre names.
+  ['s02', 'အိမ်နီးချင်း', ['ဟာသ', 'Drama', 'မိသားစုဇာတ်လမ်း', 'ရပ်ကွက်ဘဝနှင့် မိသားစု ဟာသဇာတ်လမ်းတွဲများ'], 2024, 7.4, '2026-12-10T12:00:00Z', 'လမ်းတစ်လမ်းတည်းတွင် နေထိုင်ကြသော အိမ်နီးချင်းများ၏ ဟာသဇာတ်လမ်းတွဲ။ လက်ဖက်ရည်ဆိုင်ပိုင်ရှင် ဦးဘ၊ စကားများသော သူ၏ဇနီး ဒေါ်မြနှင့် တက္ကသိုလ်ကျောင်းသား မောင်မောင်တို့သည် ဘေးအိမ်သို့ အသစ်ပြောင်းလာသော မိသားစုနှင့် မကြာခဏ စကားများကြသော်လည်း အခက်အခဲကြုံလာသည့်အခါတိုင်း တစ်ဦးကိုတစ်ဦး ကူညီကြသည်။ မိုးရာသီ ရေကြီးခြင်း၊ သင်္ကြန်ပွဲတော်နှင့် လမ်းထိပ်က မင်္ဂလာဆောင်တစ်ခုတို့ကိုလည်း ရယ်စရာကောင်းအောင် ပြသထားပါသည်။'],
   ['s03', 'Blue Harbor', ['Thriller'], 2023, 6.9, '2026-10-01T12:00:00Z', 'A detective returns to the fishing town she swore never to see again.'],
   ['s04', 'ကြယ်စင်', ['Drama'], 2026, 7.8, '2026-12-29T20:00:00Z', 'အဆိုတော်ဖြစ်ချင်သော မိန်းကလေးတစ်ဦး၏ ခရီး။'],
   ['s05', 'Code Seven', ['Thriller', 'Drama'], 2025, 7.1, '2026-11-11T12:00:00Z', 'Seven programmers, one bug, and a company that will do anything to hide it.'],
@@ -106,7 +107,10 @@ const moviesGenres = genres([
   ['documentary', 'Documentary', 10],
 ]);
 const seriesGenres = genres([
-  ['drama', 'Drama', 4],
+  ['drama', 'Drama', 6],
+  // names that take two lines in a chip, and more
+  ['family', 'မိသားစုဇာတ်လမ်း', 5],
+  ['neighbours', 'ရပ်ကွက်ဘဝနှင့် မိသားစု ဟာသဇာတ်လမ်းတွဲများ', 4],
   ['thriller', 'Thriller', 3],
   ['fantasy', 'Fantasy', 2],
   ['comedy', 'ဟာသ', 1],

@@ -60,6 +60,8 @@ describe('demo content', () => {
     ['a genre with more than three titles', () => Object.values(collections.moviesGenres).some((g) => genreCount(g.name) > 3)],
     ['a genre without titles', () => Object.values(collections.moviesGenres).some((g) => genreCount(g.name) === 0)],
     ['a Burmese genre name', () => Object.values(collections.moviesGenres).some((g) => /[\u1000-\u109f]/.test(g.name))],
+    ['a series genre name too long for a chip, on a title', () => Object.values(collections.seriesGenres).some((g) => g.name.length > 30 && Object.values(collections.newSeries).some((t) => t.geners.includes(g.name)))],
+    ['a long Burmese series description, which folds', () => Object.values(collections.newSeries).some((t) => /[\u1000-\u109f]/.test(t.description) && t.description.length > 300)],
     ['mixed episode ids', () => ['1', '2', '10', 'Ep 3', '2.5'].every((id) => episodesOf('s01').includes(id)) && episodesOf('s01').some((id) => !/\d/.test(id))],
     ['a channel whose category does not exist', () => Object.values(collections.tv_sources.partner.__collections__.tv_channels).some((c: any) => !(c.category_id in collections.tv_category))],
     ['a league without an available match', () => Object.keys(collections.leagues).some((l) => !Object.values(collections.matches).some((m) => m.leagueId === l && m.isAvailable !== false))],

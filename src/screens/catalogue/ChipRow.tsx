@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useScale } from '../../ui/layout/designCanvas';
-import { CategoryChip } from './CategoryChip';
+import { CategoryChip, chipHeight } from './CategoryChip';
 
 export interface ChipRowProps {
   texts: readonly string[];
@@ -13,7 +13,7 @@ export interface ChipRowProps {
 export function ChipRow({ texts, onPress, testID }: ChipRowProps) {
   const { h, r } = useScale();
   return (
-    <View style={{ height: h(32) }} testID={testID}>
+    <View style={{ height: h(chipHeight) }} testID={testID}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

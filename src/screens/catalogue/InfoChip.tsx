@@ -12,7 +12,7 @@ export interface InfoChipProps {
   testID?: string;
 }
 
-/** A small filled chip with a bold text: year, rating and genre facts. */
+/** A small filled chip with a bold text: year, rating and genre facts. It is never wider than its row: a longer text ends in an ellipsis. */
 export function InfoChip({ text, textColor, fillColor, onPress, testID }: InfoChipProps) {
   const { r } = useScale();
   return (
@@ -24,12 +24,14 @@ export function InfoChip({ text, textColor, fillColor, onPress, testID }: InfoCh
       style={[styles.chip, { backgroundColor: fillColor, paddingHorizontal: r(6), paddingVertical: r(1), borderRadius: r(4) }]}
       testID={testID}
     >
-      <AppText style={[styles.text, { color: textColor }]}>{text}</AppText>
+      <AppText style={[styles.text, { color: textColor }]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </AppText>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start' },
+  chip: { alignSelf: 'flex-start', maxWidth: '100%' },
   text: { fontWeight: 'bold' },
 });

@@ -10,6 +10,8 @@ import { inContainer, pushedPages, renderOn, stackNames, testApp, type TestApp }
 import { testScale } from '../../testing/screenHarness';
 import { defaultTextSize, lineHeightFor } from '../../ui/AppText';
 import { browsingDocs } from '../catalogue/__fixtures__/catalogue';
+import { cutPoints, cutText } from '../../ui/layout/textCuts';
+import { fireLayout, layOut, layOutMeasures, layOutText, styleOf, textOf } from '../testing/textLayout';
 
 const { movies, series } = MovieOrSeries;
 
@@ -133,6 +135,71 @@ describe('DetailScreen', () => {
     if (!folds) return;
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('Show less')).toBeOnTheScreen();
+  });
+
+  describe('a folded description', () => {
+    const burmese =
+      'လမ်းတစ်လမ်းတည်းတွင် နေထိုင်ကြသော အိမ်နီးချင်းများ၏ ဟာသဇာတ်လမ်းတွဲ။ လက်ဖက်ရည်ဆိုင်ပိုင်ရှင် ဦးဘ၊ စကားများသော သူ၏ဇနီး ဒေါ်မြနှင့် တက္ကသိုလ်ကျောင်းသား မောင်မောင်တို့သည် ဘေးအိမ်သို့ အသစ်ပြောင်းလာသော မိသားစုနှင့် မကြာခဏ စကားများကြသော်လည်း အခက်အခဲကြုံလာသည့်အခါတိုင်း တစ်ဦးကိုတစ်ဦး ကူညီကြသည်။';
+    const latin = 'A detective returns to the fishing town she swore never to see again, where every neighbour keeps a secret. '.repeat(3).trim();
+    const more = '… Show more';
+    const foldedText = () => screen.getByTestId('description-folded');
+    const cutsOf = (text: string) => cutPoints(text).map((at) => cutText(text, at));
+
+    /** Lays out the description at this width, as the platform does, and tells how many cuts were tried. */
+    function layOutAt(width: number) {
+      fireLayout(screen.getByTestId('description-measure', { includeHiddenElements: true }), width);
+      return layOutMeasures('description-probe', width);
+    }
+
+    /** What a reader sees of the folded text at this width. */
+    function expectFoldedAt(description: string, width: number) {
+      const shown = textOf(foldedText());
+      expect(shown.endsWith(more)).toBe(true);
+      expect(shown.split('…')).toHaveLength(2);
+      const cut = shown.slice(0, -more.length);
+      expect(description.startsWith(cut)).toBe(true);
+      // four lines, the link ending the fourth
+      const { lines } = layOut(foldedText(), width);
+      expect(lines).toHaveLength(4);
+      expect(lines[3].endsWith('Show more')).toBe(true);
+      // the longest cut that does: the next longer one runs onto a fifth line
+      const longer = cutsOf(description).find((c) => c.length > cut.length);
+      expect(longer).toBeDefined();
+      expect(layOutText(`${longer}${more}`, styleOf(foldedText()), width).lines.length).toBeGreaterThan(4);
+      // the platform cuts nothing more: no second ellipsis of its own
+      expect(foldedText().props.numberOfLines).toBeUndefined();
+      return cut;
+    }
+
+    const descriptions = { Burmese: burmese, English: latin };
+
+    test.each<[keyof typeof descriptions, number]>([
+      ['Burmese', 300],
+      ['Burmese', 180],
+      ['English', 300],
+      ['English', 180],
+    ])('in %s, %p px wide, ends in one "… Show more" on its fourth line', async (language, width) => {
+      const description = descriptions[language];
+      await openDetail(series, record('newSeries/s1', { description }));
+      const tries = layOutAt(width);
+      expect(tries).toBeGreaterThan(0);
+      expect(tries).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(cutPoints(description).length + 1)));
+      expectFoldedAt(description, width);
+      fireEvent.press(screen.getByText('Show more'));
+      expect(screen.getByText(description, { exact: false })).toBeOnTheScreen();
+      expect(screen.getByText('Show less')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Show less'));
+      expectFoldedAt(description, width);
+    });
+
+    test('is cut again when its width changes', async () => {
+      await openDetail(series, record('newSeries/s1', { description: burmese }));
+      layOutAt(300);
+      const wide = expectFoldedAt(burmese, 300);
+      expect(layOutAt(180)).toBeGreaterThan(0);
+      const narrow = expectFoldedAt(burmese, 180);
+      expect(narrow.length).toBeLessThan(wide.length);
+    });
   });
 
   test('a movie description is never folded', async () => {

@@ -40,7 +40,7 @@ export function SearchResultRow({ title, kind }: SearchResultRowProps) {
           <View style={{ width: r(6) }} />
           <AppText style={styles.rating}>{ratingText(title.rating)}</AppText>
         </View>
-        <TitleGenres genres={title.geners} />
+        <TitleGenres genres={title.geners} chipTestID="result-genre" />
       </View>
     </Tappable>
   );
