@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { MovieOrSeries, MyNva, NewMovies } from '../data/records';
 import { Update } from '../data/records/Update';
 import type { AppScreen } from '../navigation/screens';
+import { chipLineHeight } from '../screens/catalogue/CategoryChip';
 import { navControllerProvider } from '../screens/catalogue/navControllerProvider';
 import { browsingDocs } from '../screens/catalogue/__fixtures__/catalogue';
 import { searchTextControllerProvider } from '../screens/search/searchTextControllerProvider';
@@ -118,9 +119,16 @@ function setWindow(width: number, height: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-/** The line a text should have: none set for a text that shrinks to fit, else lineHeightFactor times its size. */
+/**
+ * The line a text should have: none set for a text that shrinks to fit; a
+ * category chip's own tighter line, which lets two lines fit its box; else
+ * lineHeightFactor times its size.
+ */
 function expectedLine(node: Node): number | undefined {
-  return node.props.adjustsFontSizeToFit === true ? undefined : flat(node).fontSize! * lineHeightFactor;
+  const fontSize = flat(node).fontSize!;
+  if (node.props.adjustsFontSizeToFit === true) return undefined;
+  if (node.props.testID === 'chip-text' || node.props.testID === 'chip-measure') return chipLineHeight(fontSize);
+  return fontSize * lineHeightFactor;
 }
 
 function lineIsRight(node: Node): boolean {
