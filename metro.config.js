@@ -9,6 +9,32 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 /**
+ * Web: a module runs when something first uses what it exports, not when the
+ * file that imports it loads (Metro's inline requires), so the first screen
+ * waits only for the code it draws with: the pages, dialogs and providers it
+ * does not show stay unevaluated until used. Packages whose import has side
+ * effects stay eager, as babel-preset-expo keeps them for its lazy imports,
+ * next to Metro's own list (React and React Native).
+ */
+const eagerPackages = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+  'expo-asset',
+  'expo-task-manager',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: eagerPackages } };
+};
+
+/**
  * The build settings (`EXPO_PUBLIC_*`) are inlined into the transformed files,
  * and Metro's transform cache (shared by every checkout on the machine) does
  * not know about them: a build could carry the values of an earlier one. They

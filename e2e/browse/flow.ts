@@ -117,9 +117,17 @@ export function burmeseFontOf(page: Page, text: string): Promise<BurmeseFont> {
   }, text);
 }
 
-/** Waits until no CSS animation or transition runs (dialogs fade in, drawers slide). */
+/**
+ * Waits until no animation or transition that comes to an end runs (dialogs
+ * fade in, drawers slide); a line that scrolls by over and over never ends.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000 },
+  );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { SlidingTrack } from './slide';
 
 /** Logical pixels per second. */
 const speed = 40;
@@ -19,33 +20,20 @@ export interface ScrollingLineProps {
 export function ScrollingLine({ text, pauseMs, style, textStyle, testID }: ScrollingLineProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0) return;
-    offset.setValue(boxWidth);
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: -textWidth,
-          duration: ((boxWidth + textWidth) / speed) * 1000,
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }),
-        Animated.delay(pauseMs),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [boxWidth, textWidth, offset, pauseMs]);
-
   return (
     <View
       style={[styles.box, style]}
       onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
       testID={testID}
     >
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <SlidingTrack
+        running={boxWidth > 0 && textWidth > 0}
+        from={boxWidth}
+        to={-textWidth}
+        travelMs={((boxWidth + textWidth) / speed) * 1000}
+        pauseMs={pauseMs}
+        style={styles.track}
+      >
         <AppText
           style={textStyle}
           numberOfLines={1}
@@ -53,7 +41,7 @@ export function ScrollingLine({ text, pauseMs, style, textStyle, testID }: Scrol
         >
           {text}
         </AppText>
-      </Animated.View>
+      </SlidingTrack>
     </View>
   );
 }

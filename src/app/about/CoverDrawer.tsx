@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appVersion } from '../appVersion';
@@ -10,6 +10,7 @@ import { versionText } from '../update/updateDecision';
 import { AppText } from '../../ui/AppText';
 import { Logo } from '../../ui/Logo';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { SlideView } from '../../ui/slide';
 import { Tappable } from '../../ui/Tappable';
 import { drawerEntries, type LinkEntry } from './aboutEntries';
 
@@ -28,28 +29,28 @@ export interface CoverDrawerProps {
 export function CoverDrawer({ open, onClose }: CoverDrawerProps) {
   const scale = useScale();
   const width = scale.windowWidth * drawerWidthShare;
-  // Starts off screen, so that the first opening slides in too.
-  const [offset] = useState(() => new Animated.Value(-width));
   // Stays mounted while the closing slide runs.
   const [shown, setShown] = useState(open);
 
   if (open && !shown) setShown(true);
 
-  useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: open ? 0 : -width, duration: 220, useNativeDriver: false });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, width, offset]);
-
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
         <Tappable style={styles.scrim} onPress={onClose} accessibilityLabel="Close drawer" testID="drawer-scrim" />
-        <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]} testID="cover-drawer">
+        {/* Starts off screen, so that the first opening slides in too. */}
+        <SlideView
+          initialOffset={-width}
+          offset={open ? 0 : -width}
+          durationMs={220}
+          onSlideEnd={() => {
+            if (!open) setShown(false);
+          }}
+          style={[styles.panel, { width }]}
+          testID="cover-drawer"
+        >
           <CoverDrawerContent />
-        </Animated.View>
+        </SlideView>
       </View>
     </Modal>
   );

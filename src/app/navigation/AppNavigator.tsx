@@ -1,5 +1,4 @@
 import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactElement, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { navigationTheme } from '../../ui/theme/navigationTheme';
 import { mainNavigatorKey } from '../../navigation/mainNavigatorKey';
 import { appLinking } from './linking';
 import { PageError } from './PageError';
+import { PageStack } from './pageStack';
 import { type AppScreen, preloadBrowsingPages, routes } from './routes';
 
 // Records travel in route params as class instances; nothing is persisted, and
@@ -20,8 +20,6 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 /** The app's title (also the browser tab's title on web). */
 export const appTitle = 'Velmora';
-
-const Stack = createNativeStackNavigator();
 
 type PageProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 
@@ -63,7 +61,6 @@ function pageOf(Screen: ComponentType<any>): (props: PageProps) => ReactElement 
 const pages = Object.entries(routes).map(([name, Screen]) => ({ name, component: pageOf(Screen) }));
 
 const documentTitle = { formatter: () => appTitle };
-const screenOptions = { headerShown: false } as const;
 
 export interface AppNavigatorProps {
   /** The first and only page at start: the update prompt, the full home or the cover home. */
@@ -81,8 +78,8 @@ const never = () => false;
 
 /**
  * The application shell: design-canvas scaling, the dark theme, the title and
- * the one native-stack navigator (key `mainNavigatorKey`, no headers: every
- * screen draws its own app bar).
+ * the one stack navigator (key `mainNavigatorKey`, no headers: every screen
+ * draws its own app bar).
  */
 export function AppNavigator({ initialScreen, followsAddress = never }: AppNavigatorProps) {
   // The first screen is chosen once; later prop changes do not move the stack.
@@ -111,11 +108,7 @@ export function AppNavigator({ initialScreen, followsAddress = never }: AppNavig
         documentTitle={documentTitle}
       >
         <StatusBar style="light" />
-        <Stack.Navigator screenOptions={screenOptions}>
-          {pages.map((page) => (
-            <Stack.Screen key={page.name} name={page.name} component={page.component} />
-          ))}
-        </Stack.Navigator>
+        <PageStack pages={pages} />
       </NavigationContainer>
     </DesignCanvasProvider>
   );
