@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // Code that runs in Node (tests' harnesses, scripts, build plugins and
@@ -15,14 +16,34 @@ const nodeSide = ['scripts/**', 'bench/**', 'plugins/**', 'e2e/**', 'jest/**', '
 const src = (folders) => folders.map((f) => `./src/${f}`);
 const importDirections = {
   zones: [
-    { target: './src/config', from: src(['data', 'app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'Build settings import nothing of ours.' },
-    { target: './src/data', from: src(['app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'Data imports no other folder of ours.' },
+    {
+      target: './src/config',
+      from: src(['data', 'app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']),
+      message: 'Build settings import nothing of ours.',
+    },
+    {
+      target: './src/data',
+      from: src(['app', 'ui', 'navigation', 'screens', 'player', 'ads', 'testing']),
+      message: 'Data imports no other folder of ours.',
+    },
     { target: './src/ui', from: src(['app', 'navigation', 'screens', 'player', 'ads', 'testing']), message: 'The UI kit uses data only.' },
-    { target: './src/navigation', from: src(['app', 'screens', 'player', 'ads', 'testing']), message: 'Navigation helpers know no screen.' },
+    {
+      target: './src/navigation',
+      from: src(['app', 'screens', 'player', 'ads', 'testing']),
+      message: 'Navigation helpers know no screen.',
+    },
     { target: src(['screens', 'player', 'ads']), from: src(['app', 'testing']), message: 'Only the shell puts the app together.' },
   ],
 };
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', '**/testing.tsx', '**/__fixtures__/**', 'src/testing/**'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/testing.ts',
+  '**/testing.tsx',
+  '**/__fixtures__/**',
+  'src/testing/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,4 +98,6 @@ module.exports = defineConfig([
     files: ['jest/**', '**/testing/**'],
     rules: { 'react-hooks/immutability': 'off' },
   },
+  // Layout is Prettier's (npm run lint runs it after ESLint): no ESLint rule on it.
+  prettierConfig,
 ]);

@@ -51,7 +51,11 @@ async function direct(binding: MpvBinding, url: string): Promise<Sample> {
   binding.observeProperty(h, 'duration', 'double');
   binding.observeProperty(h, 'pause', 'flag');
   const opened = now();
-  binding.setPropertyList(h, 'http-header-fields', Object.entries(headers).map(([k, v]) => `${k}: ${v}`));
+  binding.setPropertyList(
+    h,
+    'http-header-fields',
+    Object.entries(headers).map(([k, v]) => `${k}: ${v}`),
+  );
   binding.command(h, ['loadfile', url, 'replace']);
   const at = await new Promise<number>((resolve, reject) => {
     const poll = () => {
@@ -74,38 +78,50 @@ const median = (xs: number[]) => {
 
 const run = libmpvAvailable() ? test : test.skip;
 
-run('open to first duration: MpvEngine against the binding called directly', async () => {
-  const media = makeTestMedia();
-  const server = await serveMedia(media.dir);
-  const binding = koffiBinding();
-  const streams = [
-    ['mp4', `${server.origin}/clip.mp4`],
-    ['HLS', `${server.origin}/hls/index.m3u8`],
-  ] as const;
-  const lines = ['', `open to first duration on libmpv, median of ${rounds} interleaved rounds (after ${warmUp} warm-up), polling every ${DEFAULT_POLL_MS} ms`];
-  lines.push(`${'stream'.padEnd(8)}${'engine open'.padStart(13)}${'direct open'.padStart(13)}${'ratio'.padStart(8)}${'engine total'.padStart(14)}${'direct total'.padStart(14)}${'ratio'.padStart(8)}`);
-  try {
-    for (const [name, url] of streams) {
-      const engine: Sample[] = [];
-      const bare: Sample[] = [];
-      for (let i = 0; i < warmUp + rounds; i++) {
-        // Alternate which goes first, so neither always finds a warmer cache.
-        const pair = i % 2 === 0 ? [await throughEngine(binding, url), await direct(binding, url)] : [await direct(binding, url), await throughEngine(binding, url)].reverse();
-        if (i < warmUp) continue;
-        engine.push(pair[0]);
-        bare.push(pair[1]);
+run(
+  'open to first duration: MpvEngine against the binding called directly',
+  async () => {
+    const media = makeTestMedia();
+    const server = await serveMedia(media.dir);
+    const binding = koffiBinding();
+    const streams = [
+      ['mp4', `${server.origin}/clip.mp4`],
+      ['HLS', `${server.origin}/hls/index.m3u8`],
+    ] as const;
+    const lines = [
+      '',
+      `open to first duration on libmpv, median of ${rounds} interleaved rounds (after ${warmUp} warm-up), polling every ${DEFAULT_POLL_MS} ms`,
+    ];
+    lines.push(
+      `${'stream'.padEnd(8)}${'engine open'.padStart(13)}${'direct open'.padStart(13)}${'ratio'.padStart(8)}${'engine total'.padStart(14)}${'direct total'.padStart(14)}${'ratio'.padStart(8)}`,
+    );
+    try {
+      for (const [name, url] of streams) {
+        const engine: Sample[] = [];
+        const bare: Sample[] = [];
+        for (let i = 0; i < warmUp + rounds; i++) {
+          // Alternate which goes first, so neither always finds a warmer cache.
+          const pair =
+            i % 2 === 0
+              ? [await throughEngine(binding, url), await direct(binding, url)]
+              : [await direct(binding, url), await throughEngine(binding, url)].reverse();
+          if (i < warmUp) continue;
+          engine.push(pair[0]);
+          bare.push(pair[1]);
+        }
+        const m = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
+        const ms = (n: number, width: number) => `${n.toFixed(1)} ms`.padStart(width);
+        lines.push(
+          `${name.padEnd(8)}${ms(m(engine, 'open'), 13)}${ms(m(bare, 'open'), 13)}${`${(m(engine, 'open') / m(bare, 'open')).toFixed(2)}x`.padStart(8)}` +
+            `${ms(m(engine, 'total'), 14)}${ms(m(bare, 'total'), 14)}${`${(m(engine, 'total') / m(bare, 'total')).toFixed(2)}x`.padStart(8)}`,
+        );
       }
-      const m = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
-      const ms = (n: number, width: number) => `${n.toFixed(1)} ms`.padStart(width);
-      lines.push(
-        `${name.padEnd(8)}${ms(m(engine, 'open'), 13)}${ms(m(bare, 'open'), 13)}${`${(m(engine, 'open') / m(bare, 'open')).toFixed(2)}x`.padStart(8)}` +
-          `${ms(m(engine, 'total'), 14)}${ms(m(bare, 'total'), 14)}${`${(m(engine, 'total') / m(bare, 'total')).toFixed(2)}x`.padStart(8)}`,
-      );
+    } finally {
+      await server.close();
+      media.remove();
     }
-  } finally {
-    await server.close();
-    media.remove();
-  }
-  lines.push('target: engine / direct <= 1.2x', '');
-  process.stdout.write(lines.join('\n') + '\n');
-}, 120_000);
+    lines.push('target: engine / direct <= 1.2x', '');
+    process.stdout.write(lines.join('\n') + '\n');
+  },
+  120_000,
+);

@@ -50,7 +50,7 @@ test('a position write', async () => {
   expect(await AsyncStorage.getItem('velmora.title42')).toBe(String(warmUp + rounds));
 
   const rows = [
-    ['the player\'s call (memory, write started)', median(call)],
+    ["the player's call (memory, write started)", median(call)],
     ['the whole write (AsyncStorage stand-in)', median(whole)],
   ] as const;
   process.stdout.write(

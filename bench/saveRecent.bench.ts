@@ -57,8 +57,16 @@ test('saveRecent on an empty and on a full box', async () => {
 
   const full = await HistoryBox.open('full', dir);
   for (let i = 0; i < historyLimit; i++) await saveRecentIn(full, title(`seed${i}`), MovieOrSeries.movies);
-  const onFullNew = await measure(full, (i) => title(`f${i}`), async () => undefined);
-  const onFullReplay = await measure(full, (i) => title(`f${rounds + warmUp - 1 - (i % 8)}`), async () => undefined);
+  const onFullNew = await measure(
+    full,
+    (i) => title(`f${i}`),
+    async () => undefined,
+  );
+  const onFullReplay = await measure(
+    full,
+    (i) => title(`f${rounds + warmUp - 1 - (i % 8)}`),
+    async () => undefined,
+  );
 
   await empty.close();
   await full.close();

@@ -9,7 +9,14 @@ const path = require('path');
 
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return source.includes('/src/') ? `(app) ${source.slice(source.indexOf('/src/') + 1).split('/').slice(0, 3).join('/')}` : '(other)';
+  if (at < 0)
+    return source.includes('/src/')
+      ? `(app) ${source
+          .slice(source.indexOf('/src/') + 1)
+          .split('/')
+          .slice(0, 3)
+          .join('/')}`
+      : '(other)';
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }

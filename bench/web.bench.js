@@ -51,7 +51,9 @@ function toolEnv() {
 function run(command, args, cwd, extraEnv = {}) {
   const result = spawnSync(command, args, { cwd, env: { ...toolEnv(), ...extraEnv }, encoding: 'utf8' });
   if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status}) in ${cwd}:\n${(result.stdout + result.stderr).slice(-4000)}`);
+    throw new Error(
+      `${command} ${args.join(' ')} failed (exit ${result.status}) in ${cwd}:\n${(result.stdout + result.stderr).slice(-4000)}`,
+    );
   }
 }
 

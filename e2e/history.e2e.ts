@@ -3,15 +3,7 @@ import http from 'http';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, describeInBrowser, openApp, type OpenedApp } from './harness/app';
-import {
-  closeDummyDialog,
-  closePromoDialog,
-  goBack,
-  openFullHome,
-  openSection,
-  unlock,
-  visibleTestId,
-} from './browse/flow';
+import { closeDummyDialog, closePromoDialog, goBack, openFullHome, openSection, unlock, visibleTestId } from './browse/flow';
 
 const shown = { state: 'visible', timeout: 20_000 } as const;
 

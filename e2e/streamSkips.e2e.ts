@@ -34,7 +34,9 @@ async function press(page: Page, label: 'Seek forward' | 'Seek backward'): Promi
 
 /** The same 2-second segments as a live playlist: no end, no length. */
 function writeLivePlaylist(media: TestMedia): void {
-  const segments = readdirSync(path.join(media.dir, 'hls')).filter((f) => f.endsWith('.ts')).sort();
+  const segments = readdirSync(path.join(media.dir, 'hls'))
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:0'];
   for (const file of segments) lines.push('#EXTINF:2.0,', file);
   writeFileSync(path.join(media.dir, 'hls', 'live.m3u8'), [...lines, ''].join('\n'));
@@ -87,38 +89,41 @@ describeInBrowser('the 10-second skips over the web stream view', () => {
     return page;
   }
 
-  test.each(['MRTV', 'MNTV'] as const)('%s, a stream with a length: forward 10 s, back 10 s, and back near the start stops at 0', async (channel) => {
-    const page = await openChannel(channel, 'index.m3u8');
-    const surface = visibleTestId(page, 'stream-surface');
-    await surface.hover({ position: { x: 60, y: 30 } });
-    await visibleTestId(page, 'stream-skips').waitFor(shown);
-    // Paused, so that each move is the skip alone.
-    await surface.evaluate((v) => (v as HTMLVideoElement).pause());
-    const start = await timeline(page);
-    expect(start.duration).toBeCloseTo(media.seconds, 0);
+  test.each(['MRTV', 'MNTV'] as const)(
+    '%s, a stream with a length: forward 10 s, back 10 s, and back near the start stops at 0',
+    async (channel) => {
+      const page = await openChannel(channel, 'index.m3u8');
+      const surface = visibleTestId(page, 'stream-surface');
+      await surface.hover({ position: { x: 60, y: 30 } });
+      await visibleTestId(page, 'stream-skips').waitFor(shown);
+      // Paused, so that each move is the skip alone.
+      await surface.evaluate((v) => (v as HTMLVideoElement).pause());
+      const start = await timeline(page);
+      expect(start.duration).toBeCloseTo(media.seconds, 0);
 
-    const steps = [
-      { label: 'Seek forward', moved: 10 },
-      { label: 'Seek forward', moved: 10 },
-      { label: 'Seek backward', moved: -10 },
-      { label: 'Seek backward', moved: -10 },
-    ] as const;
-    const moves: number[] = [];
-    let before = start.time;
-    for (const { label } of steps) {
-      const after = await press(page, label);
-      moves.push(Math.round((after.time - before) * 10) / 10);
-      before = after.time;
-    }
-    expect(moves).toEqual(steps.map((s) => s.moved));
-    if (channel === 'MRTV') await shot(page, 'stream-skips');
-    // Back again from under 10 s stops at the start.
-    expect((await press(page, 'Seek backward')).time).toBe(0);
-    // Forward from near the end stops at the end.
-    await surface.evaluate((v) => ((v as HTMLVideoElement).currentTime = (v as HTMLVideoElement).duration - 4));
-    await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('[data-testid="stream-surface"]')?.seeking === false);
-    expect((await press(page, 'Seek forward')).time).toBeCloseTo(start.duration, 1);
-  });
+      const steps = [
+        { label: 'Seek forward', moved: 10 },
+        { label: 'Seek forward', moved: 10 },
+        { label: 'Seek backward', moved: -10 },
+        { label: 'Seek backward', moved: -10 },
+      ] as const;
+      const moves: number[] = [];
+      let before = start.time;
+      for (const { label } of steps) {
+        const after = await press(page, label);
+        moves.push(Math.round((after.time - before) * 10) / 10);
+        before = after.time;
+      }
+      expect(moves).toEqual(steps.map((s) => s.moved));
+      if (channel === 'MRTV') await shot(page, 'stream-skips');
+      // Back again from under 10 s stops at the start.
+      expect((await press(page, 'Seek backward')).time).toBe(0);
+      // Forward from near the end stops at the end.
+      await surface.evaluate((v) => ((v as HTMLVideoElement).currentTime = (v as HTMLVideoElement).duration - 4));
+      await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('[data-testid="stream-surface"]')?.seeking === false);
+      expect((await press(page, 'Seek forward')).time).toBeCloseTo(start.duration, 1);
+    },
+  );
 
   // hls.js gives a live stream the length of its window; Safari gives none
   // (Infinity), which the second case reports in place of Chromium's.
@@ -149,7 +154,7 @@ describeInBrowser('the 10-second skips over the web stream view', () => {
     expect(last.time).toBeCloseTo(last.seekable[1], 1);
   });
 
-  test('a live stream with nothing to seek to (the browser\'s own HLS): the skips leave it where it is', async () => {
+  test("a live stream with nothing to seek to (the browser's own HLS): the skips leave it where it is", async () => {
     const page = await openChannel('MRTV', 'live.m3u8', false);
     const surface = visibleTestId(page, 'stream-surface');
     await surface.hover({ position: { x: 60, y: 30 } });

@@ -110,7 +110,9 @@ describeInBrowser('the stream players in the browser, at phone size', () => {
       'Myanmar FHD',
     ]);
     // The short clip (6 s), then 3 s later the HLS stream.
-    await page.waitForFunction(() => document.querySelector<HTMLVideoElement>('[data-testid="stream-surface"]')?.currentSrc.endsWith('clip-sd.mp4'));
+    await page.waitForFunction(() =>
+      document.querySelector<HTMLVideoElement>('[data-testid="stream-surface"]')?.currentSrc.endsWith('clip-sd.mp4'),
+    );
     const ended = await page.waitForFunction(
       () => document.querySelector<HTMLVideoElement>('[data-testid="stream-surface"]')?.ended === true,
       undefined,
@@ -152,7 +154,10 @@ describeInBrowser('the stream players in the browser, at phone size', () => {
     await visibleTestId(page, 'live-feed-screen').locator('[aria-label="Arsenal vs Liverpool"]').click();
     await visibleTestId(page, 'match-player').waitFor(shown);
     const chips = visibleTestId(page, 'stream-link-chips').locator('[data-testid="stream-link-chip"]');
-    await expect(chips.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).resolves.toEqual(['Vietnamese 1', 'Vietnamese 2']);
+    await expect(chips.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).resolves.toEqual([
+      'Vietnamese 1',
+      'Vietnamese 2',
+    ]);
     await streamPlayed(page, 1);
     await goBack(page, 'live-feed-screen');
     await goBack(page, 'full-home');
@@ -166,7 +171,9 @@ describeInBrowser('the stream players in the browser, at phone size', () => {
     await frame.waitFor(shown);
     const src = new URL((await frame.getAttribute('src')) ?? '');
     expect(src.pathname).toBe('/embed/aqz-KE-bpKQ');
-    expect(Object.fromEntries(['autoplay', 'mute', 'controls', 'enablejsapi', 'playsinline'].map((k) => [k, src.searchParams.get(k)]))).toEqual({
+    expect(
+      Object.fromEntries(['autoplay', 'mute', 'controls', 'enablejsapi', 'playsinline'].map((k) => [k, src.searchParams.get(k)])),
+    ).toEqual({
       autoplay: '1',
       mute: '0',
       controls: '1',

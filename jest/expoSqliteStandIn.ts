@@ -152,11 +152,7 @@ function ensureDirectory(directory: string, file: string): void {
   fs.mkdirSync(directory, { recursive: true });
 }
 
-export async function openDatabaseAsync(
-  databaseName: string,
-  options?: SQLiteOpenOptions,
-  directory?: string,
-): Promise<SQLiteDatabase> {
+export async function openDatabaseAsync(databaseName: string, options?: SQLiteOpenOptions, directory?: string): Promise<SQLiteDatabase> {
   const SQL = await sqlJs();
   const file = databasePath(databaseName, directory === undefined ? undefined : pathOf(directory));
   ensureDirectory(path.dirname(file), file);

@@ -12,8 +12,7 @@ import type { FirestoreApi } from '../src/data/store/firestore/firestoreApi';
 const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 
-export const EMULATOR_MISSING_WARNING =
-  'FIRESTORE EMULATOR NOT FOUND — the Firestore leg of the store contract suite is SKIPPED';
+export const EMULATOR_MISSING_WARNING = 'FIRESTORE EMULATOR NOT FOUND — the Firestore leg of the store contract suite is SKIPPED';
 
 export interface RunningEmulator {
   readonly host: string;
@@ -30,7 +29,10 @@ export function findEmulatorJar(): string | undefined {
   const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
   try {
-    const listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })
+    const listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
       .split('\n')
       .find((line) => line.endsWith('cloud-firestore-emulator.jar'));
     if (listed && existsSync(listed)) return listed;
@@ -67,7 +69,8 @@ export function findJava(): string | undefined {
   return candidates.find((java) => (javaMajor(java) ?? 0) >= 17);
 }
 
-export type EmulatorAvailability = { readonly available: true; readonly jar: string; readonly java: string } | { readonly available: false; readonly reason: string };
+export type EmulatorAvailability =
+  { readonly available: true; readonly jar: string; readonly java: string } | { readonly available: false; readonly reason: string };
 
 /**
  * Whether the emulator can run here. Under CI a missing emulator is an error;
@@ -77,7 +80,9 @@ export function emulatorAvailability(): EmulatorAvailability {
   const jar = findEmulatorJar();
   const java = findJava();
   if (jar && java) return { available: true, jar, java };
-  const reason = !jar ? 'the cloud-firestore-emulator jar was not found (package google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR)' : 'no Java 17 was found (set FIRESTORE_EMULATOR_JAVA)';
+  const reason = !jar
+    ? 'the cloud-firestore-emulator jar was not found (package google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR)'
+    : 'no Java 17 was found (set FIRESTORE_EMULATOR_JAVA)';
   if (process.env.CI === 'true') throw new Error(`The Firestore emulator is required under CI: ${reason}`);
   console.warn(`${EMULATOR_MISSING_WARNING} (${reason})`);
   return { available: false, reason };
@@ -142,10 +147,14 @@ function stopProcessGroup(child: ChildProcess): Promise<void> {
 /** Tries to start the emulator on a port that was free a moment ago. */
 async function launch(where: { jar: string; java: string }, host: string, projectId: string) {
   const port = await freePort();
-  const child = spawn(where.java, ['-Duser.language=en', '-cp', where.jar, MAIN_CLASS, `--host=${host}`, `--port=${port}`, `--project_id=${projectId}`], {
-    detached: true, // its own process group, so stopping it takes every child with it
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    where.java,
+    ['-Duser.language=en', '-cp', where.jar, MAIN_CLASS, `--host=${host}`, `--port=${port}`, `--project_id=${projectId}`],
+    {
+      detached: true, // its own process group, so stopping it takes every child with it
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
@@ -161,7 +170,10 @@ async function launch(where: { jar: string; java: string }, host: string, projec
   return { port, child };
 }
 
-export async function startFirestoreEmulator(where: { jar: string; java: string }, projectId = `demo-velmora-${process.pid}`): Promise<RunningEmulator> {
+export async function startFirestoreEmulator(
+  where: { jar: string; java: string },
+  projectId = `demo-velmora-${process.pid}`,
+): Promise<RunningEmulator> {
   if (!projectId.startsWith('demo-')) throw new Error('The emulator is only run with a demo- project id');
   const host = '127.0.0.1';
   // Test files start emulators side by side, and each emulator also opens a
@@ -236,12 +248,16 @@ export function writesAfterListenSync(api: FirestoreApi): FirestoreApi {
     unsynced.add(entry);
     const stop = listen(ref, ...rest);
     // A second listener of the same target (the SDK shares it) that also sees metadata changes.
-    const probe = listen(ref, { includeMetadataChanges: true }, {
-      next: (snapshot: { metadata: { fromCache: boolean } }) => {
-        if (!snapshot.metadata.fromCache) settle(entry);
+    const probe = listen(
+      ref,
+      { includeMetadataChanges: true },
+      {
+        next: (snapshot: { metadata: { fromCache: boolean } }) => {
+          if (!snapshot.metadata.fromCache) settle(entry);
+        },
+        error: () => settle(entry),
       },
-      error: () => settle(entry),
-    });
+    );
     return () => {
       stop();
       probe();

@@ -1,9 +1,7 @@
 // native SDK stand-ins live here
 
 // Preferences: the package's own in-memory stand-in.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // Crash reporting: the native Crashlytics module does not exist under jest.
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -47,8 +45,9 @@ jest.mock('react-native-applovin-max', () => (require('./applovinStandIn') as ty
 // Push: Firebase Cloud Messaging's client and the native modules under
 // expo-notifications record what the app asks; tests drive them through
 // `pushPlatform` (jest/pushStandIns.ts).
-jest.mock('@react-native-firebase/messaging', () =>
-  (require('./pushStandIns') as typeof import('./pushStandIns')).pushPlatform.messagingModule,
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => (require('./pushStandIns') as typeof import('./pushStandIns')).pushPlatform.messagingModule,
 );
 Object.assign(
   (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules,

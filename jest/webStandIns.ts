@@ -49,11 +49,9 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
     return React.createElement(View, { testID: props.testID as string | undefined, style: props.style as never });
   }
 
-  const command =
-    (list: 'injected' | 'posted' | 'loadedUrls') =>
-    (handle: MockHandle | null, value: string) => {
-      handle?.record[list].push(value);
-    };
+  const command = (list: 'injected' | 'posted' | 'loadedUrls') => (handle: MockHandle | null, value: string) => {
+    handle?.record[list].push(value);
+  };
   const ignored = () => {};
   return {
     __esModule: true,
@@ -127,7 +125,10 @@ let nextLock = 1;
 /** The page asks to navigate; returns whether the app let the view load it. */
 export function askToNavigate(view: NativeWebView, url: string, isTopFrame = true): boolean {
   const lockIdentifier = nextLock++;
-  handler(view, 'onShouldStartLoadWithRequest')(nativeEvent({ url, isTopFrame, lockIdentifier, navigationType: 'click', mainDocumentURL: undefined }));
+  handler(
+    view,
+    'onShouldStartLoadWithRequest',
+  )(nativeEvent({ url, isTopFrame, lockIdentifier, navigationType: 'click', mainDocumentURL: undefined }));
   const decision = standIn().decisions.get(lockIdentifier);
   if (decision === undefined) throw new Error(`No answer to the navigation to ${url}`);
   return decision;

@@ -80,7 +80,10 @@ describe('with the Firebase project file', () => {
     const drawables = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => `app/src/main/res/drawable-${d}/noti.png`);
     expect(drawables.filter((d) => !existsSync(path.join(copy, 'android', d)))).toEqual([]);
     const manifest = read('app/src/main/AndroidManifest.xml');
-    for (const name of ['expo.modules.notifications.default_notification_icon', 'com.google.firebase.messaging.default_notification_icon']) {
+    for (const name of [
+      'expo.modules.notifications.default_notification_icon',
+      'com.google.firebase.messaging.default_notification_icon',
+    ]) {
       expect(manifest).toMatch(new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:resource="@drawable/noti"`));
     }
   });

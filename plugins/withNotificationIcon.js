@@ -14,10 +14,7 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 const ICON = 'noti';
 const SOURCE_DIR = path.join('assets', 'notification');
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const ICON_META_DATA = [
-  'expo.modules.notifications.default_notification_icon',
-  'com.google.firebase.messaging.default_notification_icon',
-];
+const ICON_META_DATA = ['expo.modules.notifications.default_notification_icon', 'com.google.firebase.messaging.default_notification_icon'];
 
 function copyIconFiles(projectRoot, platformProjectRoot) {
   for (const density of DENSITIES) {

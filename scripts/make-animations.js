@@ -85,22 +85,59 @@ function loading() {
   const op = 72;
   const arc = group('Arc', [
     ellipse(120),
-    { ty: 'tm', s: fixed(0), e: anim1([[0, 22], [op / 2, 62], [op, 22]]), o: fixed(0), m: 1, nm: 'Trim' },
+    {
+      ty: 'tm',
+      s: fixed(0),
+      e: anim1([
+        [0, 22],
+        [op / 2, 62],
+        [op, 22],
+      ]),
+      o: fixed(0),
+      m: 1,
+      nm: 'Trim',
+    },
     stroke(ORANGE, 14),
   ]);
   const track = group('Track', [ellipse(120), stroke(ORANGE, 14, fixed(18))]);
   return animation('loading', op, [
-    layer(1, 'Arc', [arc], { r: anim1([[0, 0], [op, 360]]) }, op),
+    layer(
+      1,
+      'Arc',
+      [arc],
+      {
+        r: anim1([
+          [0, 0],
+          [op, 360],
+        ]),
+      },
+      op,
+    ),
     layer(2, 'Track', [track], {}, op),
   ]);
 }
 
 function update() {
   const op = 90;
-  const tray = group('Tray', [polyline([[-46, 10], [-46, 42], [46, 42], [46, 10]]), stroke(WHITE, 10)]);
+  const tray = group('Tray', [
+    polyline([
+      [-46, 10],
+      [-46, 42],
+      [46, 42],
+      [46, 10],
+    ]),
+    stroke(WHITE, 10),
+  ]);
   const arrow = group('Arrow', [
-    polyline([[0, -44], [0, 16]]),
-    polyline([[-22, -6], [0, 16], [22, -6]]),
+    polyline([
+      [0, -44],
+      [0, 16],
+    ]),
+    polyline([
+      [-22, -6],
+      [0, 16],
+      [22, -6],
+    ]),
     stroke(ORANGE, 11),
   ]);
   const disc = group('Disc', [ellipse(176), fill(ORANGE, fixed(14))]);
@@ -110,18 +147,47 @@ function update() {
       'Arrow',
       [arrow],
       {
-        p: animXY([[0, [100, 62]], [50, [100, 100]], [op, [100, 100]]]),
-        o: anim1([[0, 0], [14, 100], [62, 100], [op, 0]]),
+        p: animXY([
+          [0, [100, 62]],
+          [50, [100, 100]],
+          [op, [100, 100]],
+        ]),
+        o: anim1([
+          [0, 0],
+          [14, 100],
+          [62, 100],
+          [op, 0],
+        ]),
       },
       op,
     ),
-    layer(2, 'Tray', [tray], { s: animXY([[0, [100, 100]], [50, [100, 100]], [58, [108, 92]], [70, [100, 100]], [op, [100, 100]]], 100) }, op),
+    layer(
+      2,
+      'Tray',
+      [tray],
+      {
+        s: animXY(
+          [
+            [0, [100, 100]],
+            [50, [100, 100]],
+            [58, [108, 92]],
+            [70, [100, 100]],
+            [op, [100, 100]],
+          ],
+          100,
+        ),
+      },
+      op,
+    ),
     layer(3, 'Disc', [disc], {}, op),
   ]);
 }
 
 function main() {
-  for (const [name, json] of [['loading', loading()], ['update', update()]]) {
+  for (const [name, json] of [
+    ['loading', loading()],
+    ['update', update()],
+  ]) {
     fs.writeFileSync(path.join(ROOT, 'assets', `${name}.json`), JSON.stringify(json) + '\n');
   }
   console.log('animations written');

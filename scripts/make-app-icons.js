@@ -52,7 +52,13 @@ const icons = {
       c.erase(R.roundRect(s(18.9), s(y), s(20.7), s(y + 2.2), s(0.5)));
     }
     // cut out like the film holes, so the icon stays readable when tinted (the catalogue's bottom bar)
-    const play = R.polygon(pts([[9.6, 8.2], [9.6, 15.8], [16, 12]]));
+    const play = R.polygon(
+      pts([
+        [9.6, 8.2],
+        [9.6, 15.8],
+        [16, 12],
+      ]),
+    );
     c.erase((x, y) => play(x, y) - s(0.5));
   },
   ic_football: (c, s) => {
@@ -65,7 +71,10 @@ const icons = {
       c.paint(R.segment(...at(3.6), ...at(7.6), s(0.5)), ORANGE);
       const [px, py] = at(10.4);
       const patch = R.regular(px, py, s(3), 5, a + Math.PI);
-      c.paint(R.intersect((x, y) => patch(x, y) - s(0.3), ball), ORANGE);
+      c.paint(
+        R.intersect((x, y) => patch(x, y) - s(0.3), ball),
+        ORANGE,
+      );
     }
   },
   ic_tv: (c, s) => {
@@ -95,8 +104,32 @@ const icons = {
   },
   ic_empty: (c, s, pts) => {
     const rounded = (f) => (x, y) => f(x, y) - s(0.35);
-    c.paint(rounded(R.polygon(pts([[5, 10.5], [1.6, 7.2], [9.6, 6.6], [12, 10.5]]))), ORANGE_LIGHT);
-    c.paint(rounded(R.polygon(pts([[12, 10.5], [14.4, 6.6], [22.4, 7.2], [19, 10.5]]))), ORANGE_LIGHT);
+    c.paint(
+      rounded(
+        R.polygon(
+          pts([
+            [5, 10.5],
+            [1.6, 7.2],
+            [9.6, 6.6],
+            [12, 10.5],
+          ]),
+        ),
+      ),
+      ORANGE_LIGHT,
+    );
+    c.paint(
+      rounded(
+        R.polygon(
+          pts([
+            [12, 10.5],
+            [14.4, 6.6],
+            [22.4, 7.2],
+            [19, 10.5],
+          ]),
+        ),
+      ),
+      ORANGE_LIGHT,
+    );
     c.paint(R.roundRect(s(4.6), s(10.2), s(19.4), s(21), s(1.3)), ORANGE);
     c.paint(R.roundRect(s(9), s(13.6), s(15), s(15.4), s(0.9)), [255, 255, 255, 0.9]);
     c.paint(R.segment(s(12), s(1.6), s(12), s(3.8), s(0.55)), [255, 255, 255, 0.8]);
@@ -105,7 +138,18 @@ const icons = {
   },
   ic_announce: (c, s, pts) => {
     c.paint(R.segment(s(6.6), s(14.5), s(8.4), s(20.6), s(1.25)), ORANGE);
-    c.paint((x, y) => R.polygon(pts([[4.5, 9.4], [14, 5.2], [14, 18.8], [4.5, 14.6]]))(x, y) - s(0.4), ORANGE);
+    c.paint(
+      (x, y) =>
+        R.polygon(
+          pts([
+            [4.5, 9.4],
+            [14, 5.2],
+            [14, 18.8],
+            [4.5, 14.6],
+          ]),
+        )(x, y) - s(0.4),
+      ORANGE,
+    );
     c.paint(R.roundRect(s(1.8), s(8.8), s(5.6), s(15.2), s(1.2)), ORANGE);
     c.paint(R.roundRect(s(13.2), s(4.2), s(15.8), s(19.8), s(1.3)), ORANGE);
     const a = (35 * Math.PI) / 180;
@@ -114,26 +158,48 @@ const icons = {
   },
   ic_forward: (c, s, pts) => {
     for (const x0 of [3.5, 11.5]) {
-      const t = R.polygon(pts([[x0, 6], [x0 + 8.5, 12], [x0, 18]]));
+      const t = R.polygon(
+        pts([
+          [x0, 6],
+          [x0 + 8.5, 12],
+          [x0, 18],
+        ]),
+      );
       c.paint((x, y) => t(x, y) - s(0.7), WHITE);
     }
   },
   ic_backward: (c, s, pts) => {
     for (const x0 of [20.5, 12.5]) {
-      const t = R.polygon(pts([[x0, 6], [x0 - 8.5, 12], [x0, 18]]));
+      const t = R.polygon(
+        pts([
+          [x0, 6],
+          [x0 - 8.5, 12],
+          [x0, 18],
+        ]),
+      );
       c.paint((x, y) => t(x, y) - s(0.7), WHITE);
     }
   },
   ic_enter_fullscreen: (c, s) => {
     const w = s(1.2);
-    for (const [cx, cy, dx, dy] of [[3, 3, 1, 1], [21, 3, -1, 1], [3, 21, 1, -1], [21, 21, -1, -1]]) {
+    for (const [cx, cy, dx, dy] of [
+      [3, 3, 1, 1],
+      [21, 3, -1, 1],
+      [3, 21, 1, -1],
+      [21, 21, -1, -1],
+    ]) {
       c.paint(R.segment(s(cx), s(cy), s(cx + 6 * dx), s(cy), w), WHITE);
       c.paint(R.segment(s(cx), s(cy), s(cx), s(cy + 6 * dy), w), WHITE);
     }
   },
   ic_exit_fullscreen: (c, s) => {
     const w = s(1.2);
-    for (const [cx, cy, dx, dy] of [[9, 9, -1, -1], [15, 9, 1, -1], [9, 15, -1, 1], [15, 15, 1, 1]]) {
+    for (const [cx, cy, dx, dy] of [
+      [9, 9, -1, -1],
+      [15, 9, 1, -1],
+      [9, 15, -1, 1],
+      [15, 15, 1, 1],
+    ]) {
       c.paint(R.segment(s(cx), s(cy), s(cx + 6 * dx), s(cy), w), WHITE);
       c.paint(R.segment(s(cx), s(cy), s(cx), s(cy + 6 * dy), w), WHITE);
     }

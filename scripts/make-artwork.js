@@ -70,12 +70,40 @@ function motif(c, kind, base, seed) {
       }
       break;
     case 'mountains':
-      c.paint(R.polygon([[-20, 320], [90, 110], [200, 320]]), soft);
-      c.paint(R.polygon([[80, 320], [210, 70], [340, 320]]), [...light, 0.8]);
-      c.paint(R.polygon([[210, 70], [236, 120], [184, 120]]), [255, 255, 255, 0.9]);
+      c.paint(
+        R.polygon([
+          [-20, 320],
+          [90, 110],
+          [200, 320],
+        ]),
+        soft,
+      );
+      c.paint(
+        R.polygon([
+          [80, 320],
+          [210, 70],
+          [340, 320],
+        ]),
+        [...light, 0.8],
+      );
+      c.paint(
+        R.polygon([
+          [210, 70],
+          [236, 120],
+          [184, 120],
+        ]),
+        [255, 255, 255, 0.9],
+      );
       break;
     case 'pagoda':
-      c.paint(R.polygon([[150, 40], [200, 250], [100, 250]]), [255, 220, 120]);
+      c.paint(
+        R.polygon([
+          [150, 40],
+          [200, 250],
+          [100, 250],
+        ]),
+        [255, 220, 120],
+      );
       c.paint(R.roundRect(70, 250, 230, 285, 6), [255, 200, 90]);
       c.paint(R.roundRect(40, 285, 260, 320, 6), [240, 180, 70]);
       c.paint(R.segment(150, 20, 150, 44, 3), [255, 235, 170]);
@@ -87,7 +115,14 @@ function motif(c, kind, base, seed) {
       for (let i = 0; i < 7; i++) {
         const x = 20 + i * 45;
         const h = 140 + ((i * 37 + seed) % 90);
-        c.paint(R.polygon([[x, 320 - h], [x + 34, 320], [x - 34, 320]]), [...shade(base, 1.3 + (i % 3) * 0.25), 0.95]);
+        c.paint(
+          R.polygon([
+            [x, 320 - h],
+            [x + 34, 320],
+            [x - 34, 320],
+          ]),
+          [...shade(base, 1.3 + (i % 3) * 0.25), 0.95],
+        );
       }
       break;
     case 'city':
@@ -95,11 +130,20 @@ function motif(c, kind, base, seed) {
         const x = i * 40 - 5;
         const h = 90 + ((i * 53 + seed * 5) % 170);
         c.paint(R.roundRect(x, 320 - h, x + 34, 330, 3), [...shade(base, 1.5 + (i % 2) * 0.4), 0.9]);
-        for (let w = 0; w < h / 24 - 1; w++) c.paint(R.roundRect(x + 8, 330 - h + w * 24, x + 14, 338 - h + w * 24, 1), [255, 230, 150, 0.8]);
+        for (let w = 0; w < h / 24 - 1; w++)
+          c.paint(R.roundRect(x + 8, 330 - h + w * 24, x + 14, 338 - h + w * 24, 1), [255, 230, 150, 0.8]);
       }
       break;
     case 'rails':
-      c.paint(R.polygon([[130, 120], [170, 120], [300, 330], [0, 330]]), [...dark, 0.7]);
+      c.paint(
+        R.polygon([
+          [130, 120],
+          [170, 120],
+          [300, 330],
+          [0, 330],
+        ]),
+        [...dark, 0.7],
+      );
       for (let i = 0; i < 7; i++) {
         const y = 140 + i * i * 5;
         const half = 20 + (y - 120) * 0.7;
@@ -155,10 +199,22 @@ const teams = [
 
 function crest([slug, short, primary, secondary]) {
   const c = new R.Canvas(128, 128);
-  const shield = R.polygon([[18, 14], [110, 14], [110, 62], [64, 118], [18, 62]]);
+  const shield = R.polygon([
+    [18, 14],
+    [110, 14],
+    [110, 62],
+    [64, 118],
+    [18, 62],
+  ]);
   c.paint((x, y) => shield(x, y) - 4, primary);
   const stripes = (x) => Math.abs(((x - 64 + 1000) % 28) - 14) - 5;
-  c.paint(R.intersect((x, y) => shield(x, y) + 2, (x, y) => stripes(x)), [...secondary, 0.8]);
+  c.paint(
+    R.intersect(
+      (x, y) => shield(x, y) + 2,
+      (x, y) => stripes(x),
+    ),
+    [...secondary, 0.8],
+  );
   c.paint(R.roundRect(22, 40, 106, 70, 6), [0, 0, 0, 0.45]);
   F.paintText(c, short, 64, 45, 3, WHITE);
   c.save(path.join(OUT, `team-${slug}.png`));
@@ -201,7 +257,14 @@ function channelLogo([slug, label, base]) {
   c.gradient(shade(base, 1.3), shade(base, 0.6), Math.PI / 4);
   c.paint(R.circle(200, 60, 80), [255, 255, 255, 0.08]);
   c.paint(R.roundRect(54, 60, 202, 150, 14), [255, 255, 255, 0.92]);
-  c.paint(R.polygon([[112, 84], [112, 126], [148, 105]]), base);
+  c.paint(
+    R.polygon([
+      [112, 84],
+      [112, 126],
+      [148, 105],
+    ]),
+    base,
+  );
   F.paintText(c, label, 128, 178, label.length > 5 ? 5 : 6, WHITE);
   c.save(path.join(OUT, `channel-${slug}.png`), LOSSY);
 }

@@ -2,16 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkScreen } from '../harness/accessibility';
 import { byTestId, describeInBrowser, shot, type OpenedApp } from '../harness/app';
-import {
-  brokenImages,
-  byLabel,
-  goBack,
-  imagesSettled,
-  openFullHome,
-  openSection,
-  textsOf,
-  visibleTestId,
-} from './flow';
+import { brokenImages, byLabel, goBack, imagesSettled, openFullHome, openSection, textsOf, visibleTestId } from './flow';
 
 /** Visible movie-card ids (the title ids) inside the element with this testID. */
 function cardIds(page: Page, containerTestId: string): Promise<string[]> {
@@ -118,8 +109,7 @@ describeInBrowser('movies and series, at phone size', () => {
       await page.mouse.wheel(0, 600);
       // the wheel moved the list, or (at the end) the next page was built
       await page.waitForFunction(
-        (arg) =>
-          arg.grid.scrollTop !== arg.was.top || arg.grid.querySelectorAll('[data-testid^="movie-card-"]').length !== arg.was.cards,
+        (arg) => arg.grid.scrollTop !== arg.was.top || arg.grid.querySelectorAll('[data-testid^="movie-card-"]').length !== arg.was.cards,
         { grid: (await grid.elementHandle())!, was: before },
         { timeout: 15_000 },
       );

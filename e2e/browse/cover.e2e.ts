@@ -65,9 +65,7 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     const drawer = visibleTestId(page, 'cover-drawer');
     await drawer.waitFor();
     // the panel slides in: wait for it to rest at the left edge
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="cover-drawer"]')?.getBoundingClientRect().left === 0,
-    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="cover-drawer"]')?.getBoundingClientRect().left === 0);
     const text = await drawer.innerText();
     expect(text).toContain('Velmora');
     expect(text).toContain('Version 7.1');

@@ -214,7 +214,10 @@ describeInBrowser('long names and texts fit their boxes', () => {
         await visibleTestId(page, 'movie-player').waitFor(shown);
         // left once it plays, as a viewer would
         await page.waitForFunction(
-          () => Array.from(document.querySelectorAll<HTMLVideoElement>('[data-testid="video-surface"]')).some((v) => v.offsetParent !== null && v.currentTime >= 0.5),
+          () =>
+            Array.from(document.querySelectorAll<HTMLVideoElement>('[data-testid="video-surface"]')).some(
+              (v) => v.offsetParent !== null && v.currentTime >= 0.5,
+            ),
           undefined,
           { timeout: 20_000 },
         );

@@ -106,7 +106,10 @@ export function burmeseFontOf(page: Page, text: string): Promise<BurmeseFont> {
     );
     if (!holder) throw new Error(`No visible element with text ${wanted}`);
     const family = getComputedStyle(holder).fontFamily;
-    const first = family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const first = family
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
     const face = Array.from(document.fonts).find((f) => f.family.replace(/^["']|["']$/g, '') === first);
     return {
       family,

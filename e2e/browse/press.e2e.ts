@@ -10,9 +10,13 @@ function opacityOf(element: ElementHandle<Element>): Promise<number> {
 
 /** Waits until the browser draws the element with this opacity. */
 async function opacityBecomes(page: Page, element: ElementHandle<Element>, opacity: number): Promise<void> {
-  await page.waitForFunction((arg) => Number(getComputedStyle(arg.element).opacity) === arg.wanted, { element, wanted: opacity }, {
-    timeout: 5_000,
-  });
+  await page.waitForFunction(
+    (arg) => Number(getComputedStyle(arg.element).opacity) === arg.wanted,
+    { element, wanted: opacity },
+    {
+      timeout: 5_000,
+    },
+  );
 }
 
 /** Holds the mouse button down over the middle of the element. */

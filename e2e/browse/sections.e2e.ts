@@ -98,13 +98,17 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     expect(text).toContain('(၁၅)မိနစ်အလိုတွင် တင်ပေးပါမယ်ရှင့်။');
     expect(text).toContain('Ok');
     // the dialog slides in from the top (a JS-driven animation): wait until it rests on screen
-    await page.waitForFunction(() => {
-      const holder = window as unknown as { lastTop?: number };
-      const top = document.querySelector('[data-testid="not-live-dialog"]')?.getBoundingClientRect().top ?? -1;
-      const resting = top >= 0 && top === holder.lastTop;
-      holder.lastTop = top;
-      return resting;
-    }, undefined, { polling: 100 });
+    await page.waitForFunction(
+      () => {
+        const holder = window as unknown as { lastTop?: number };
+        const top = document.querySelector('[data-testid="not-live-dialog"]')?.getBoundingClientRect().top ?? -1;
+        const resting = top >= 0 && top === holder.lastTop;
+        holder.lastTop = top;
+        return resting;
+      },
+      undefined,
+      { polling: 100 },
+    );
     await settled(page);
     await shot(page, 'football-not-live');
     await expectAccessible(page);
@@ -141,9 +145,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
     const leagues = await groups(page, 'league', 'match-tile');
     expect(leagues[0].heading).toBe('Premier League');
     expect([...leagues[0].tiles].sort()).toEqual(['Arsenal vs Liverpool', 'Man City vs Chelsea']);
-    expect(leagues.map((league) => league.heading)).toEqual(
-      expect.arrayContaining(['V.League 1', 'AFF Championship', 'Thai League 1']),
-    );
+    expect(leagues.map((league) => league.heading)).toEqual(expect.arrayContaining(['V.League 1', 'AFF Championship', 'Thai League 1']));
     await settledScreen(page, 'live-feed');
     await goBack(page, 'full-home');
   });

@@ -42,41 +42,41 @@ interface TextBox {
  */
 function measured(texts: Locator): Promise<TextBox[]> {
   return texts.evaluateAll((elements) =>
-      elements.map((element) => {
-        const style = getComputedStyle(element);
-        const px = (value: string) => Number.parseFloat(value) || 0;
-        const fontSize = px(style.fontSize);
-        const firstCharacter = document.createRange();
-        const firstText = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
-        if (firstText) firstCharacter.setStart(firstText, 0);
-        if (firstText) firstCharacter.setEnd(firstText, Math.min(1, firstText.textContent?.length ?? 0));
-        const lineHeight = style.lineHeight === 'normal' ? firstCharacter.getBoundingClientRect().height : px(style.lineHeight);
-        const rect = element.getBoundingClientRect();
-        const top = rect.top + px(style.paddingTop) + px(style.borderTopWidth);
-        const bottom = rect.bottom - px(style.paddingBottom) - px(style.borderBottomWidth);
-        const marker = document.createElement('span');
-        marker.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
-        element.prepend(marker);
-        const firstBaseline = marker.getBoundingClientRect().bottom;
-        marker.remove();
-        const lastBaseline = bottom - (lineHeight - (firstBaseline - top));
-        // measured at 1000 px, since a canvas reports the reach in whole pixels
-        const context = document.createElement('canvas').getContext('2d')!;
-        context.font = `${style.fontStyle} ${style.fontWeight} 1000px ${style.fontFamily}`;
-        const text = element.textContent ?? '';
-        const reach = context.measureText(text);
-        const ascent = (reach.actualBoundingBoxAscent * fontSize) / 1000;
-        const descent = (reach.actualBoundingBoxDescent * fontSize) / 1000;
-        return {
-          text,
-          fontSize,
-          lineHeight,
-          height: bottom - top,
-          lines: (bottom - top) / lineHeight,
-          inkAbove: top - (firstBaseline - ascent),
-          inkBelow: lastBaseline + descent - bottom,
-        };
-      }),
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const px = (value: string) => Number.parseFloat(value) || 0;
+      const fontSize = px(style.fontSize);
+      const firstCharacter = document.createRange();
+      const firstText = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+      if (firstText) firstCharacter.setStart(firstText, 0);
+      if (firstText) firstCharacter.setEnd(firstText, Math.min(1, firstText.textContent?.length ?? 0));
+      const lineHeight = style.lineHeight === 'normal' ? firstCharacter.getBoundingClientRect().height : px(style.lineHeight);
+      const rect = element.getBoundingClientRect();
+      const top = rect.top + px(style.paddingTop) + px(style.borderTopWidth);
+      const bottom = rect.bottom - px(style.paddingBottom) - px(style.borderBottomWidth);
+      const marker = document.createElement('span');
+      marker.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      element.prepend(marker);
+      const firstBaseline = marker.getBoundingClientRect().bottom;
+      marker.remove();
+      const lastBaseline = bottom - (lineHeight - (firstBaseline - top));
+      // measured at 1000 px, since a canvas reports the reach in whole pixels
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontStyle} ${style.fontWeight} 1000px ${style.fontFamily}`;
+      const text = element.textContent ?? '';
+      const reach = context.measureText(text);
+      const ascent = (reach.actualBoundingBoxAscent * fontSize) / 1000;
+      const descent = (reach.actualBoundingBoxDescent * fontSize) / 1000;
+      return {
+        text,
+        fontSize,
+        lineHeight,
+        height: bottom - top,
+        lines: (bottom - top) / lineHeight,
+        inkAbove: top - (firstBaseline - ascent),
+        inkBelow: lastBaseline + descent - bottom,
+      };
+    }),
   );
 }
 
@@ -119,70 +119,69 @@ describeInBrowser('text sizes and line heights, at two phone sizes', () => {
     await app?.close();
   });
 
-  test.each(phones)('$name: sizes follow the window, lines are 1.7 of the size, no Burmese glyph leaves its box', async ({
-    name,
-    width,
-    height,
-  }) => {
-    const { page } = app;
-    const unit = fontUnit(width, height);
-    await page.setViewportSize({ width, height });
-    await openSection(page, 'Movies', 'catalogue-screen');
-    const latest = visibleTestId(page, 'section-Lastest');
-    await latest.locator('[data-testid^="movie-card-"]').first().waitFor();
-    await imagesSettled(page);
-    await fontsReady(page);
-
-    // the catalogue: a section title in font units, Burmese chips, cards and sections inside their boxes
-    const sectionTitle = (await textBoxes(latest)).find((box) => box.text === 'Lastest')!;
-    expect(sectionTitle.fontSize).toBeCloseTo(18 * unit, 1);
-    expect(sectionTitle.lineHeight).toBeCloseTo(18 * unit * lineFactor, 1);
-    expect(await clippedBurmese(visibleTestId(page, 'catalogue-screen'))).toEqual([]);
-    await shot(page, `text-catalogue-${name}`);
-
-    // a Latin and a Burmese title: one line of 1.7 times 22 font units; the Burmese page's texts inside their boxes
-    for (const [id, text, look] of [
-      ['m15', 'Ocean Eyes', 'latin'],
-      ['m06', 'ရွှေမြို့တော်', 'burmese'],
-    ] as const) {
-      await latest.locator(`[data-testid="movie-card-${id}"]`).click();
-      await visibleTestId(page, 'detail-header').waitFor();
+  test.each(phones)(
+    '$name: sizes follow the window, lines are 1.7 of the size, no Burmese glyph leaves its box',
+    async ({ name, width, height }) => {
+      const { page } = app;
+      const unit = fontUnit(width, height);
+      await page.setViewportSize({ width, height });
+      await openSection(page, 'Movies', 'catalogue-screen');
+      const latest = visibleTestId(page, 'section-Lastest');
+      await latest.locator('[data-testid^="movie-card-"]').first().waitFor();
       await imagesSettled(page);
-      const title = await textBox(page, 'detail-title');
-      expect(title.text).toBe(text);
-      expect(title.fontSize).toBeCloseTo(22 * unit, 1);
-      expect(title.lines).toBeCloseTo(1, 2);
-      expect(Math.abs(title.height - 22 * unit * lineFactor)).toBeLessThan(0.5);
-      if (look === 'burmese') expect(await clippedBurmese(visibleTestId(page, 'detail-screen'))).toEqual([]);
-      await shot(page, `text-detail-${look}-${name}`);
+      await fontsReady(page);
+
+      // the catalogue: a section title in font units, Burmese chips, cards and sections inside their boxes
+      const sectionTitle = (await textBoxes(latest)).find((box) => box.text === 'Lastest')!;
+      expect(sectionTitle.fontSize).toBeCloseTo(18 * unit, 1);
+      expect(sectionTitle.lineHeight).toBeCloseTo(18 * unit * lineFactor, 1);
+      expect(await clippedBurmese(visibleTestId(page, 'catalogue-screen'))).toEqual([]);
+      await shot(page, `text-catalogue-${name}`);
+
+      // a Latin and a Burmese title: one line of 1.7 times 22 font units; the Burmese page's texts inside their boxes
+      for (const [id, text, look] of [
+        ['m15', 'Ocean Eyes', 'latin'],
+        ['m06', 'ရွှေမြို့တော်', 'burmese'],
+      ] as const) {
+        await latest.locator(`[data-testid="movie-card-${id}"]`).click();
+        await visibleTestId(page, 'detail-header').waitFor();
+        await imagesSettled(page);
+        const title = await textBox(page, 'detail-title');
+        expect(title.text).toBe(text);
+        expect(title.fontSize).toBeCloseTo(22 * unit, 1);
+        expect(title.lines).toBeCloseTo(1, 2);
+        expect(Math.abs(title.height - 22 * unit * lineFactor)).toBeLessThan(0.5);
+        if (look === 'burmese') expect(await clippedBurmese(visibleTestId(page, 'detail-screen'))).toEqual([]);
+        await shot(page, `text-detail-${look}-${name}`);
+        await goBack(page, 'catalogue-screen');
+      }
+
+      // a Burmese genre: its listing's one-line app-bar title cuts what leaves the line
+      await visibleTestId(page, 'genre-chips-chip').filter({ hasText: 'ဟာသ' }).click();
+      const listing = visibleTestId(page, 'listing-screen');
+      await listing.locator('[data-testid^="movie-card-"]').first().waitFor();
+      await imagesSettled(page);
+      const bar = listing.locator('[data-testid="app-bar"]');
+      const barTitle = (await textBoxes(bar)).find((box) => box.text === 'ဟာသ')!;
+      expect(barTitle.fontSize).toBeCloseTo(20 * unit, 1);
+      expect(await clippedBurmese(listing)).toEqual([]);
+      await shot(page, `text-listing-burmese-${name}`);
       await goBack(page, 'catalogue-screen');
-    }
 
-    // a Burmese genre: its listing's one-line app-bar title cuts what leaves the line
-    await visibleTestId(page, 'genre-chips-chip').filter({ hasText: 'ဟာသ' }).click();
-    const listing = visibleTestId(page, 'listing-screen');
-    await listing.locator('[data-testid^="movie-card-"]').first().waitFor();
-    await imagesSettled(page);
-    const bar = listing.locator('[data-testid="app-bar"]');
-    const barTitle = (await textBoxes(bar)).find((box) => box.text === 'ဟာသ')!;
-    expect(barTitle.fontSize).toBeCloseTo(20 * unit, 1);
-    expect(await clippedBurmese(listing)).toEqual([]);
-    await shot(page, `text-listing-burmese-${name}`);
-    await goBack(page, 'catalogue-screen');
-
-    // a Burmese search result: its name is cut to two lines
-    await visibleTestId(page, 'catalogue-search-bar').click();
-    await visibleTestId(page, 'search-field').fill('ချစ်');
-    const row = visibleTestId(page, 'result-row-m02');
-    await row.waitFor();
-    await imagesSettled(page);
-    const rowName = (await textBoxes(row)).find((box) => box.text === 'ချစ်သူ့လက်ဆောင်')!;
-    expect(rowName.fontSize).toBeCloseTo(16 * unit, 1);
-    expect(await clippedBurmese(row)).toEqual([]);
-    await shot(page, `text-search-burmese-${name}`);
-    await goBack(page, 'catalogue-screen');
-    await goBack(page, 'full-home');
-  });
+      // a Burmese search result: its name is cut to two lines
+      await visibleTestId(page, 'catalogue-search-bar').click();
+      await visibleTestId(page, 'search-field').fill('ချစ်');
+      const row = visibleTestId(page, 'result-row-m02');
+      await row.waitFor();
+      await imagesSettled(page);
+      const rowName = (await textBoxes(row)).find((box) => box.text === 'ချစ်သူ့လက်ဆောင်')!;
+      expect(rowName.fontSize).toBeCloseTo(16 * unit, 1);
+      expect(await clippedBurmese(row)).toEqual([]);
+      await shot(page, `text-search-burmese-${name}`);
+      await goBack(page, 'catalogue-screen');
+      await goBack(page, 'full-home');
+    },
+  );
 
   test('no console errors and no failed requests', () => {
     expect(app.consoleErrors).toEqual([]);

@@ -78,9 +78,7 @@ describeInBrowser('the web build’s own stack and slides, at phone size', () =>
     await byTestId(page, 'cover-drawer').waitFor({ state: 'hidden' });
     // and it opens again, to rest at the left edge
     await visibleTestId(page, 'drawer-button').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="cover-drawer"]')?.getBoundingClientRect().left === 0,
-    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="cover-drawer"]')?.getBoundingClientRect().left === 0);
     await visibleTestId(page, 'drawer-scrim').click({ position: { x: 400, y: 450 } });
     await byTestId(page, 'cover-drawer').waitFor({ state: 'hidden' });
   });
@@ -98,9 +96,7 @@ describeInBrowser('the web build’s own stack and slides, at phone size', () =>
     const about = visibleTestId(page, 'about-screen');
     expect(await about.evaluate((element) => element.closest('[aria-hidden="true"]') === null)).toBe(true);
     await goBack(page, 'full-home');
-    expect(await visibleTestId(page, 'full-home').evaluate((element) => element.closest('[aria-hidden="true"]') === null)).toBe(
-      true,
-    );
+    expect(await visibleTestId(page, 'full-home').evaluate((element) => element.closest('[aria-hidden="true"]') === null)).toBe(true);
     expect(await byTestId(page, 'about-screen').count()).toBe(0);
   });
 });

@@ -55,7 +55,8 @@ function isDesignedColour(rule: string, node: NodeResult): boolean {
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
-    (options) => (window as unknown as { axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> } }).axe.run(document, options),
+    (options) =>
+      (window as unknown as { axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> } }).axe.run(document, options),
     axeOptions,
   );
   return results.violations.flatMap((violation) =>

@@ -61,9 +61,7 @@ export async function openApp(route = '/'): Promise<OpenedApp> {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? 'failed'}`),
-  );
+  page.on('requestfailed', (request) => failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? 'failed'}`));
   await page.goto(new URL(route, baseUrl()).toString());
   return { page, context, consoleErrors, failedRequests, close: () => context.close() };
 }

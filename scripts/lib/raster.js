@@ -149,13 +149,18 @@ const arc = (cx, cy, R, w, a0, a1) => {
   };
 };
 
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const union =
+  (...fs) =>
+  (x, y) =>
+    Math.min(...fs.map((f) => f(x, y)));
 const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 
 /** A regular polygon (n corners) of circumradius r, first corner at angle rot. */
 const regular = (cx, cy, r, n, rot = -Math.PI / 2) =>
-  polygon(Array.from({ length: n }, (_, i) => [cx + r * Math.cos(rot + (i * 2 * Math.PI) / n), cy + r * Math.sin(rot + (i * 2 * Math.PI) / n)]));
+  polygon(
+    Array.from({ length: n }, (_, i) => [cx + r * Math.cos(rot + (i * 2 * Math.PI) / n), cy + r * Math.sin(rot + (i * 2 * Math.PI) / n)]),
+  );
 
 /** A star with n points. */
 const star = (cx, cy, ro, ri, n = 5) =>

@@ -73,7 +73,10 @@ const screens: [string, ScreenCase][] = [
       ready: 'result-row-m15',
     },
   ],
-  ['the latest listing', { open: async () => ({ name: 'Listing', params: { kind: movies, source: { by: 'latest' } } }), ready: /^movie-card-/ }],
+  [
+    'the latest listing',
+    { open: async () => ({ name: 'Listing', params: { kind: movies, source: { by: 'latest' } } }), ready: /^movie-card-/ },
+  ],
   [
     'search results',
     {

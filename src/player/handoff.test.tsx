@@ -89,15 +89,57 @@ const current = () => mainNavigatorKey.getCurrentRoute();
 
 describe('openForPlayback', () => {
   test.each<[string, PlaybackRequest, string, object, boolean]>([
-    ['a live m3u8 match', { kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live }, 'MatchPlayer', { match: arsenal, liveHighlight: LiveHighlight.live }, true],
-    ['a highlight', { kind: 'match', match: arsenal, liveHighlight: LiveHighlight.highlight }, 'MatchPlayer', { match: arsenal, liveHighlight: LiveHighlight.highlight }, true],
-    ['a live web match', { kind: 'match', match: webMatch, liveHighlight: LiveHighlight.live }, 'WebStream', { url: 'https://match.example/page', title: 'Web vs Web B' }, true],
-    ['a live web match without a link', { kind: 'match', match: webWithoutLink, liveHighlight: LiveHighlight.live }, 'WebStream', { url: defaultWebStartPage, title: 'Nolink vs Nolink B' }, true],
+    [
+      'a live m3u8 match',
+      { kind: 'match', match: arsenal, liveHighlight: LiveHighlight.live },
+      'MatchPlayer',
+      { match: arsenal, liveHighlight: LiveHighlight.live },
+      true,
+    ],
+    [
+      'a highlight',
+      { kind: 'match', match: arsenal, liveHighlight: LiveHighlight.highlight },
+      'MatchPlayer',
+      { match: arsenal, liveHighlight: LiveHighlight.highlight },
+      true,
+    ],
+    [
+      'a live web match',
+      { kind: 'match', match: webMatch, liveHighlight: LiveHighlight.live },
+      'WebStream',
+      { url: 'https://match.example/page', title: 'Web vs Web B' },
+      true,
+    ],
+    [
+      'a live web match without a link',
+      { kind: 'match', match: webWithoutLink, liveHighlight: LiveHighlight.live },
+      'WebStream',
+      { url: defaultWebStartPage, title: 'Nolink vs Nolink B' },
+      true,
+    ],
     ['a live youtube match', { kind: 'match', match: tube, liveHighlight: LiveHighlight.live }, 'YoutubeStream', { match: tube }, true],
     ['an MX-player channel', { kind: 'channel', channel: mx }, 'WebStream', { url: 'https://tv.example/mx.m3u8', title: 'MX' }, true],
-    ['a channel with headers', { kind: 'channel', channel: dvb }, 'LinkPlayer', { url: 'https://tv.example/dvb.m3u8', title: 'DVB', headers: { Referer: 'https://tv.example' }, showNoticeStrip: false }, true],
-    ['a channel without headers', { kind: 'channel', channel: plain }, 'LinkPlayer', { url: 'https://tv.example/plain.m3u8', title: 'PLAIN', showNoticeStrip: false }, true],
-    ['an announcement', { kind: 'announcement', announce }, 'LinkPlayer', { url: 'https://v.example/a.m3u8', title: 'New season', showNoticeStrip: true }, false],
+    [
+      'a channel with headers',
+      { kind: 'channel', channel: dvb },
+      'LinkPlayer',
+      { url: 'https://tv.example/dvb.m3u8', title: 'DVB', headers: { Referer: 'https://tv.example' }, showNoticeStrip: false },
+      true,
+    ],
+    [
+      'a channel without headers',
+      { kind: 'channel', channel: plain },
+      'LinkPlayer',
+      { url: 'https://tv.example/plain.m3u8', title: 'PLAIN', showNoticeStrip: false },
+      true,
+    ],
+    [
+      'an announcement',
+      { kind: 'announcement', announce },
+      'LinkPlayer',
+      { url: 'https://v.example/a.m3u8', title: 'New season', showNoticeStrip: true },
+      false,
+    ],
     ['a cover-home entry', { kind: 'dummy', dummy }, 'SimplePlayer', { title: 'Third', url: 'https://v.example/3.mp4' }, true],
   ])('%s opens %s with its params', async (_what, request, route, params, interstitial) => {
     expect(await open(request)).toBe('opened');
@@ -111,8 +153,16 @@ describe('openForPlayback', () => {
   });
 
   test.each<[string, PlaybackRequest, PlaybackOutcome]>([
-    ['a match that is not live', { kind: 'match', match: match('Later', { isLive: false, streamLinks: streams('l', 1) }), liveHighlight: LiveHighlight.live }, 'notLiveWarning'],
-    ['a web match that is not live', { kind: 'match', match: match('Later', { isLive: false, streamType: StreamType.web }), liveHighlight: LiveHighlight.live }, 'notLiveWarning'],
+    [
+      'a match that is not live',
+      { kind: 'match', match: match('Later', { isLive: false, streamLinks: streams('l', 1) }), liveHighlight: LiveHighlight.live },
+      'notLiveWarning',
+    ],
+    [
+      'a web match that is not live',
+      { kind: 'match', match: match('Later', { isLive: false, streamType: StreamType.web }), liveHighlight: LiveHighlight.live },
+      'notLiveWarning',
+    ],
     [
       'a movie',
       {

@@ -78,7 +78,11 @@ export async function renderOn(app: TestApp, screen: AppScreen) {
 export const stackNames = () => mainNavigatorKey.getRootState()?.routes.map((r) => r.name);
 
 /** The pages pushed over the first one, with their params. */
-export const pushedPages = () => mainNavigatorKey.getRootState()?.routes.slice(1).map((r) => ({ name: r.name, params: r.params }));
+export const pushedPages = () =>
+  mainNavigatorKey
+    .getRootState()
+    ?.routes.slice(1)
+    .map((r) => ({ name: r.name, params: r.params }));
 
 /** Goes back one page, as the system back button does. */
 export async function goBack(): Promise<void> {

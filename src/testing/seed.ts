@@ -9,10 +9,16 @@ export async function seed(store: DocumentStore, docs: Documents): Promise<void>
 
 export async function writeDoc(store: DocumentStore, path: string, data: DocumentData): Promise<void> {
   const cut = path.lastIndexOf('/');
-  await store.collection(path.slice(0, cut)).doc(path.slice(cut + 1)).set(data);
+  await store
+    .collection(path.slice(0, cut))
+    .doc(path.slice(cut + 1))
+    .set(data);
 }
 
 export async function deleteDoc(store: DocumentStore, path: string): Promise<void> {
   const cut = path.lastIndexOf('/');
-  await store.collection(path.slice(0, cut)).doc(path.slice(cut + 1)).delete();
+  await store
+    .collection(path.slice(0, cut))
+    .doc(path.slice(cut + 1))
+    .delete();
 }

@@ -63,9 +63,7 @@ export function AppBar({ title, back = 'auto', actions, leading, centerTitle = f
             <View style={styles.spacer} />
           </>
         ) : (
-          <View
-            style={[styles.titleBox, !start && styles.titleAlone, titleSpacing !== undefined && { paddingHorizontal: titleSpacing }]}
-          >
+          <View style={[styles.titleBox, !start && styles.titleAlone, titleSpacing !== undefined && { paddingHorizontal: titleSpacing }]}>
             {titleOf(title)}
           </View>
         )}

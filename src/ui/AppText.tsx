@@ -44,8 +44,7 @@ export function AppText({ style, children, ...rest }: TextProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const family = flat.fontFamily ?? fontFamilyFor(flat.fontWeight);
   const fontSize = flat.fontSize ?? (nested ? undefined : sp(defaultTextSize));
-  const lineHeight =
-    flat.lineHeight ?? (fontSize === undefined || rest.adjustsFontSizeToFit ? undefined : lineHeightFor(fontSize));
+  const lineHeight = flat.lineHeight ?? (fontSize === undefined || rest.adjustsFontSizeToFit ? undefined : lineHeightFor(fontSize));
   const own: TextStyle = { fontFamily: family, fontWeight: 'normal' };
   if (fontSize !== undefined) own.fontSize = fontSize;
   if (lineHeight !== undefined) own.lineHeight = lineHeight;

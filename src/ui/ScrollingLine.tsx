@@ -21,11 +21,7 @@ export function ScrollingLine({ text, pauseMs, style, textStyle, testID }: Scrol
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={[styles.box, style]} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)} testID={testID}>
       <SlidingTrack
         running={boxWidth > 0 && textWidth > 0}
         from={boxWidth}
@@ -34,11 +30,7 @@ export function ScrollingLine({ text, pauseMs, style, textStyle, testID }: Scrol
         pauseMs={pauseMs}
         style={styles.track}
       >
-        <AppText
-          style={textStyle}
-          numberOfLines={1}
-          onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
-        >
+        <AppText style={textStyle} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
           {text}
         </AppText>
       </SlidingTrack>

@@ -16,25 +16,28 @@ describe('Tappable', () => {
     ['no ink splash', undefined],
     ['the ink splash in its box', 'box'],
     ['a round ink splash', { round: true, radius: 22 }],
-  ])('with %s: a finger down turns it translucent, its box unchanged; lifting it taps once and brings the look back', async (_name, ink) => {
-    const taps = jest.fn();
-    render(
-      <Tappable onPress={taps} ink={ink} style={box} testID="tappable">
-        <Text>Go</Text>
-      </Tappable>,
-    );
-    const resting = look(screen.getByTestId('tappable'));
-    expect(resting.opacity).toBeUndefined();
+  ])(
+    'with %s: a finger down turns it translucent, its box unchanged; lifting it taps once and brings the look back',
+    async (_name, ink) => {
+      const taps = jest.fn();
+      render(
+        <Tappable onPress={taps} ink={ink} style={box} testID="tappable">
+          <Text>Go</Text>
+        </Tappable>,
+      );
+      const resting = look(screen.getByTestId('tappable'));
+      expect(resting.opacity).toBeUndefined();
 
-    const finger = fingerDown(screen.getByText('Go'));
-    const pressed = look(finger.responder);
-    expect(pressed).toEqual({ ...resting, opacity: pressedOpacity });
-    expect(taps).not.toHaveBeenCalled();
+      const finger = fingerDown(screen.getByText('Go'));
+      const pressed = look(finger.responder);
+      expect(pressed).toEqual({ ...resting, opacity: pressedOpacity });
+      expect(taps).not.toHaveBeenCalled();
 
-    finger.lift();
-    expect(taps).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(look(finger.responder)).toEqual(resting));
-  });
+      finger.lift();
+      expect(taps).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(look(finger.responder)).toEqual(resting));
+    },
+  );
 
   test('a finger taken over by something else (a list that scrolls) brings the look back without a tap', async () => {
     const taps = jest.fn();

@@ -47,7 +47,11 @@ export function toMpvEvent(e: Record<string, unknown>): MpvEvent {
     }
     case 'property-change': {
       const value = e.value;
-      return { type: 'property-change', name: str(e.name), value: typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string' ? value : undefined };
+      return {
+        type: 'property-change',
+        name: str(e.name),
+        value: typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string' ? value : undefined,
+      };
     }
     default:
       return { type: 'other', id: num(e.id) ?? -1 };

@@ -110,7 +110,11 @@ describe('interstitial retries', () => {
 
 describe('log lines', () => {
   test.each<[string, () => void, string[]]>([
-    ['loaded', () => applovinSdk.fire('interstitial', 'loaded', { networkName: 'Mintegral' }), ['allog:Interstitial ad loaded from Mintegral']],
+    [
+      'loaded',
+      () => applovinSdk.fire('interstitial', 'loaded', { networkName: 'Mintegral' }),
+      ['allog:Interstitial ad loaded from Mintegral'],
+    ],
     [
       'failed to load',
       () => applovinSdk.fire('interstitial', 'loadFailed', { code: -5001 }),
@@ -173,7 +177,10 @@ describe('app-open ad', () => {
     const ad = { adUnitId: appOpenUnitId, networkName: 'AppLovin' };
     applovinSdk.fire('appOpen', 'loaded', ad);
     applovinSdk.fire('appOpen', 'loadFailed', { code: 204, message: 'No fill' });
-    expect(adLines(log)).toEqual([`allog:Applovin is loaded${JSON.stringify(ad)}`, 'allog:Applovin is failed{"code":204,"message":"No fill"}']);
+    expect(adLines(log)).toEqual([
+      `allog:Applovin is loaded${JSON.stringify(ad)}`,
+      'allog:Applovin is failed{"code":204,"message":"No fill"}',
+    ]);
     applovinSdk.fire('appOpen', 'hidden');
     applovinSdk.fire('appOpen', 'failedToDisplay', { code: -23 });
     expect(applovinSdk.callsOf('appOpen.loadAd')).toHaveLength(3);
@@ -181,8 +188,22 @@ describe('app-open ad', () => {
   });
 
   test.each([
-    ['a loaded ad is shown', true, [['appOpen.isAdReady', appOpenUnitId], ['appOpen.showAd', appOpenUnitId]]],
-    ['without one a load starts', false, [['appOpen.isAdReady', appOpenUnitId], ['appOpen.loadAd', appOpenUnitId]]],
+    [
+      'a loaded ad is shown',
+      true,
+      [
+        ['appOpen.isAdReady', appOpenUnitId],
+        ['appOpen.showAd', appOpenUnitId],
+      ],
+    ],
+    [
+      'without one a load starts',
+      false,
+      [
+        ['appOpen.isAdReady', appOpenUnitId],
+        ['appOpen.loadAd', appOpenUnitId],
+      ],
+    ],
   ])('on resume when ready: %s', async (_label, ready, calls) => {
     const network = await startedNetwork();
     applovinSdk.setReady(appOpenUnitId, ready);
@@ -196,35 +217,38 @@ describe('banner and medium rectangle', () => {
   test.each([
     ['banner', 'BannerView', 'ApplovinBanner', bannerUnitId, 'BANNER', 1],
     ['mrec', 'MediumRectangleView', 'ApplovinMrec', mrecUnitId, 'MREC', 2],
-  ] as const)('the %s view shows its unit in the preloaded view and logs its five callbacks', async (name, view, label, unit, format, viewId) => {
-    const network = await startedNetwork();
-    const View = network[view];
-    render(<View />);
-    await act(async () => {});
-    expect(adLines(log)).toEqual([`allog:=>${name}${viewId}`]);
-    const [shown] = applovinSdk.views();
-    expect(screen.getByTestId(`${name}-ad`)).toBeOnTheScreen();
-    expect(shown.props).toMatchObject({ adUnitId: unit, adFormat: format, adViewId: viewId, autoRefresh: true });
-    log.mockClear();
-    const ad = { adUnitId: unit, networkName: 'AppLovin' };
-    const error = { adUnitId: unit, code: 204 };
-    for (const [callback, value] of [
-      ['onAdLoaded', ad],
-      ['onAdLoadFailed', error],
-      ['onAdClicked', ad],
-      ['onAdExpanded', ad],
-      ['onAdCollapsed', ad],
-    ] as const) {
-      (shown.props[callback] as (value: unknown) => void)(value);
-    }
-    expect(adLines(log)).toEqual([
-      `allog:${label} onAdLoadedCallback ${JSON.stringify(ad)}`,
-      `allog:${label} onAdLoadFailedCallback ${JSON.stringify(error)}`,
-      `allog:${label} onAdClickedCallback ${JSON.stringify(ad)}`,
-      `allog:${label} onAdExpandedCallback ${JSON.stringify(ad)}`,
-      `allog:${label} onAdCollapsedCallback ${JSON.stringify(ad)}`,
-    ]);
-  });
+  ] as const)(
+    'the %s view shows its unit in the preloaded view and logs its five callbacks',
+    async (name, view, label, unit, format, viewId) => {
+      const network = await startedNetwork();
+      const View = network[view];
+      render(<View />);
+      await act(async () => {});
+      expect(adLines(log)).toEqual([`allog:=>${name}${viewId}`]);
+      const [shown] = applovinSdk.views();
+      expect(screen.getByTestId(`${name}-ad`)).toBeOnTheScreen();
+      expect(shown.props).toMatchObject({ adUnitId: unit, adFormat: format, adViewId: viewId, autoRefresh: true });
+      log.mockClear();
+      const ad = { adUnitId: unit, networkName: 'AppLovin' };
+      const error = { adUnitId: unit, code: 204 };
+      for (const [callback, value] of [
+        ['onAdLoaded', ad],
+        ['onAdLoadFailed', error],
+        ['onAdClicked', ad],
+        ['onAdExpanded', ad],
+        ['onAdCollapsed', ad],
+      ] as const) {
+        (shown.props[callback] as (value: unknown) => void)(value);
+      }
+      expect(adLines(log)).toEqual([
+        `allog:${label} onAdLoadedCallback ${JSON.stringify(ad)}`,
+        `allog:${label} onAdLoadFailedCallback ${JSON.stringify(error)}`,
+        `allog:${label} onAdClickedCallback ${JSON.stringify(ad)}`,
+        `allog:${label} onAdExpandedCallback ${JSON.stringify(ad)}`,
+        `allog:${label} onAdCollapsedCallback ${JSON.stringify(ad)}`,
+      ]);
+    },
+  );
 
   test('a view made before the network is ready shows nothing until it is, then goes without a preloaded view', async () => {
     const network = createAdNetwork(testAdSettings);

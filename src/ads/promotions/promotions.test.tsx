@@ -4,12 +4,7 @@ import { Linking } from 'react-native';
 import { writeDoc, type Documents } from '../../testing/seed';
 import { watchAllLocalAdsProvider } from '../../data/promotions/providers';
 import { LocalAdsType } from '../../data/records';
-import {
-  renderView,
-  seededContainer,
-  settle,
-  testScale,
-} from '../../testing/screenHarness';
+import { renderView, seededContainer, settle, testScale } from '../../testing/screenHarness';
 import { pushedPages, renderScreen } from '../../testing/renderScreen';
 import { DetailAdsBlock, HomeAdsBlock, MovieAdsBlock, PromoDialog } from './index';
 

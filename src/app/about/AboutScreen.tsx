@@ -45,11 +45,7 @@ export const aboutScreen = AboutScreen;
 function AboutLinkCard({ entry }: { entry: LinkEntry }) {
   const { w, h, r, sp } = useScale();
   return (
-    <Card
-      onPress={() => void openExternalLinkFromTap(entry.link)}
-      accessibilityLabel={entry.text}
-      style={{ marginHorizontal: w(20) }}
-    >
+    <Card onPress={() => void openExternalLinkFromTap(entry.link)} accessibilityLabel={entry.text} style={{ marginHorizontal: w(20) }}>
       <View style={[styles.row, { paddingHorizontal: w(12), paddingVertical: h(12) }]}>
         <MaterialIcon codePoint={entry.icon} size={r(24)} />
         <View style={{ width: w(10) }} />

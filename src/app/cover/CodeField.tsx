@@ -22,10 +22,7 @@ export function CodeField({ onCode }: CodeFieldProps) {
     if (isAccessCode(text)) onCode();
   };
   return (
-    <View
-      style={[styles.frame, { height: h(40), borderRadius: r(8), paddingHorizontal: w(8) }]}
-      testID="code-field-frame"
-    >
+    <View style={[styles.frame, { height: h(40), borderRadius: r(8), paddingHorizontal: w(8) }]} testID="code-field-frame">
       <MaterialIcons name="search" size={r(22)} color={colors.accent} />
       <TextInput
         style={[styles.input, { fontSize: sp(14), marginLeft: w(6) }]}

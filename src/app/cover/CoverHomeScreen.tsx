@@ -41,8 +41,7 @@ export function CoverHomeScreen() {
     void unlockHiddenMode({
       preferences,
       navigator: navigation ?? mainNavigatorKey,
-      isCoverHomeShown: () =>
-        route !== undefined && mainNavigatorKey.isReady() && mainNavigatorKey.getCurrentRoute()?.key === route.key,
+      isCoverHomeShown: () => route !== undefined && mainNavigatorKey.isReady() && mainNavigatorKey.getCurrentRoute()?.key === route.key,
     });
   };
 
@@ -51,10 +50,14 @@ export function CoverHomeScreen() {
       <AppBar
         title={<CodeField onCode={unlock} />}
         leading={
-          <AppBarAction label="Open drawer" onPress={() => {
-            setDrawerBuilt(true);
-            setDrawerOpen(true);
-          }} testID="drawer-button">
+          <AppBarAction
+            label="Open drawer"
+            onPress={() => {
+              setDrawerBuilt(true);
+              setDrawerOpen(true);
+            }}
+            testID="drawer-button"
+          >
             <MaterialIcons name="menu" size={r(24)} color={colors.white} />
           </AppBarAction>
         }
@@ -63,11 +66,7 @@ export function CoverHomeScreen() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Marquee />
           {dummies.map((dummy, i) => (
-            <DummyTile
-              key={`${dummy.id}:${i}`}
-              dummy={dummy}
-              onPress={() => play({ kind: 'dummy', dummy })}
-            />
+            <DummyTile key={`${dummy.id}:${i}`} dummy={dummy} onPress={() => play({ kind: 'dummy', dummy })} />
           ))}
           <View style={{ height: h(50) }} />
         </ScrollView>

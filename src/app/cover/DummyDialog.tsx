@@ -29,7 +29,13 @@ export function DummyDialog({ dialog, visible, onClose }: DummyDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
-        <Tappable onPress={open} style={styles.content} accessibilityRole="link" accessibilityLabel={advertisementLabel} testID="dummy-dialog">
+        <Tappable
+          onPress={open}
+          style={styles.content}
+          accessibilityRole="link"
+          accessibilityLabel={advertisementLabel}
+          testID="dummy-dialog"
+        >
           <View style={[styles.imageBox, { height: imageHeight, borderRadius: r(16) }]} testID="dummy-dialog-image-box">
             <Image
               source={{ uri: dialog.imageUrl }}

@@ -5,8 +5,7 @@ import { colors } from '../../ui/theme/colors';
 import { ScrollingLine } from '../../ui/ScrollingLine';
 
 /** "Football matches, highlights and TV channels can be watched after typing the code into the field above." */
-export const coverMarqueeText =
-  'အပေါ်ရှိ ကွက်လပ်တွင် ကုဒ်နံပါတ်ကို ရိုက်ထည့်ပြီး ဘောလုံးပွဲများ၊ Highlight များနှင့် TV ချန်နယ်များကို ကြည့်ရှုနိုင်ပါသည်။';
+export const coverMarqueeText = 'အပေါ်ရှိ ကွက်လပ်တွင် ကုဒ်နံပါတ်ကို ရိုက်ထည့်ပြီး ဘောလုံးပွဲများ၊ Highlight များနှင့် TV ချန်နယ်များကို ကြည့်ရှုနိုင်ပါသည်။';
 
 /** The cover home's framed line that scrolls sideways, over and over. */
 export function Marquee({ text = coverMarqueeText }: { text?: string }) {

@@ -6,8 +6,7 @@ import { hiddenModeKey, PreferenceStore } from '../../data/preferences/Preferenc
 import { strictReporter } from '../../data/preferences/testing';
 import { unlockDelayMs, unlockHiddenMode, unlockRetryDelaysMs } from './unlock';
 
-const storedAfterRestart = async () =>
-  (await PreferenceStore.load(AsyncStorage, strictReporter)).get(PrefType.bool, hiddenModeKey);
+const storedAfterRestart = async () => (await PreferenceStore.load(AsyncStorage, strictReporter)).get(PrefType.bool, hiddenModeKey);
 
 describe('storing hidden mode after the right code', () => {
   beforeEach(async () => {

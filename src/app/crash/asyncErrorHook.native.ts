@@ -1,9 +1,6 @@
 import type * as Seam from './asyncErrorHook';
 interface RejectionTracker {
-  enablePromiseRejectionTracker?(options: {
-    allRejections: boolean;
-    onUnhandled: (id: number, error: unknown) => void;
-  }): void;
+  enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void;
 }
 
 export function installAsyncErrorHook(onError: (error: unknown) => void): void {

@@ -84,7 +84,7 @@ describe('errors nothing caught', () => {
     expect(reporter.recorded).toEqual([{ error, stack: error.stack, report: { fatal: true, information: undefined } }]);
   });
 
-  test('the data layer\'s unhandled failures are fatal and its skipped data non-fatal, with the reason', () => {
+  test("the data layer's unhandled failures are fatal and its skipped data non-fatal, with the reason", () => {
     const reporter = recordingReporter();
     installCrashHooks(reporter, () => {});
     const unhandled = new Error('listener failed');

@@ -20,9 +20,7 @@ test.each([
   expect(sent[0][0]).toBe(crashlytics);
   expect(sent[0][1]).toMatchObject({ name: 'TypeError', message: 'bad poster', stack: 'at Tile (Tile.tsx:3:1)' });
   expect(jest.mocked(log).mock.calls).toEqual(information ? [[crashlytics, information]] : []);
-  expect(jest.mocked(setAttribute).mock.calls.map((c) => c[1])).toEqual(
-    flagged ? ['com.firebase.crashlytics.reactnative.fatal'] : [],
-  );
+  expect(jest.mocked(setAttribute).mock.calls.map((c) => c[1])).toEqual(flagged ? ['com.firebase.crashlytics.reactnative.fatal'] : []);
 });
 
 test('a thrown value that is not an Error is reported by its text', async () => {

@@ -12,17 +12,14 @@ import { menuSections } from './menuSection';
 
 const ad = (n: number) => ({ adsLink: `https://ads.example/${n}`, imgLink: `https://ads.example/${n}.png` });
 
-const tileTitles = () =>
-  screen.getAllByTestId('menu-tile').map((tile) => tile.props.accessibilityLabel as string);
+const tileTitles = () => screen.getAllByTestId('menu-tile').map((tile) => tile.props.accessibilityLabel as string);
 
 describe('FullHomeScreen', () => {
   test('shows the app bar and the six tiles in menu order with their icons', async () => {
     await renderOn(await testApp(), { name: 'FullHome' });
     expect(screen.getByText('Velmora')).toBeOnTheScreen();
     expect(tileTitles()).toEqual(['Football', 'Football 1', 'TV', 'Movies', 'Series', 'About']);
-    const icons = screen
-      .getAllByTestId('menu-tile')
-      .map((tile) => within(tile).getByTestId(/^menu-icon-/).props.testID as string);
+    const icons = screen.getAllByTestId('menu-tile').map((tile) => within(tile).getByTestId(/^menu-icon-/).props.testID as string);
     expect(icons).toEqual([
       'menu-icon-ic_football',
       'menu-icon-ic_football',
@@ -68,10 +65,9 @@ describe('FullHomeScreen', () => {
   });
 
   test('shows the announcements under the menu', async () => {
-    await renderOn(
-      await testApp({ 'announces/a1': { title: 'Welcome', subtitle: 'New season', videoUrl: 'https://v.example/a1.m3u8' } }),
-      { name: 'FullHome' },
-    );
+    await renderOn(await testApp({ 'announces/a1': { title: 'Welcome', subtitle: 'New season', videoUrl: 'https://v.example/a1.m3u8' } }), {
+      name: 'FullHome',
+    });
     expect(await screen.findByText('Welcome')).toBeOnTheScreen();
   });
 

@@ -85,9 +85,7 @@ export function AppNavigator({ initialScreen, followsAddress = never }: AppNavig
   // The first screen is chosen once; later prop changes do not move the stack.
   // On web the browser's history follows the stack, and the address (or
   // initialScreen, when it is not followed) gives the first pages.
-  const [linking] = useState(() =>
-    Platform.OS === 'web' ? appLinking({ firstScreen: initialScreen, followsAddress }) : undefined,
-  );
+  const [linking] = useState(() => (Platform.OS === 'web' ? appLinking({ firstScreen: initialScreen, followsAddress }) : undefined));
   // The full home's sections then open without waiting for their code.
   useEffect(() => {
     if (initialScreen.name !== 'FullHome') return;

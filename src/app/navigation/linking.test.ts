@@ -18,8 +18,7 @@ const home: AppScreen = { name: 'FullHome' };
 const cover: AppScreen = { name: 'CoverHome' };
 const following: AppLinkingOptions = { firstScreen: home, followsAddress: () => true };
 
-const pagesOf = (path: string, options = following) =>
-  stateOfPath(path, options).routes.map(({ name, params }) => ({ name, params }));
+const pagesOf = (path: string, options = following) => stateOfPath(path, options).routes.map(({ name, params }) => ({ name, params }));
 
 const stateOf = (screens: readonly AppScreen[], index = screens.length - 1) => ({
   index,
@@ -79,9 +78,17 @@ describe('addresses of the web build', () => {
     ['the full home', '/', [home]],
     ['Movies', '/movies', [home, { name: 'Catalogue', params: moviesCatalogue }]],
     ['Series', '/series', [home, { name: 'Catalogue', params: seriesCatalogue }]],
-    ['a movie opened from Movies', '/movies/m1', [home, { name: 'Catalogue', params: moviesCatalogue }, { name: 'Detail', params: { kind: movies, title: alpha } }]],
+    [
+      'a movie opened from Movies',
+      '/movies/m1',
+      [home, { name: 'Catalogue', params: moviesCatalogue }, { name: 'Detail', params: { kind: movies, title: alpha } }],
+    ],
     ['a series opened from its address', '/series/s01', [home, { name: 'Detail', params: { kind: series, id: 's01' } }]],
-    ['an id that needs escaping', '/movies/a%20b%2Fc', [home, { name: 'Detail', params: { kind: movies, title: record('newMovies/m1', { id: 'a b/c' }) } }]],
+    [
+      'an id that needs escaping',
+      '/movies/a%20b%2Fc',
+      [home, { name: 'Detail', params: { kind: movies, title: record('newMovies/m1', { id: 'a b/c' }) } }],
+    ],
     ['TV', '/tv', [home, { name: 'TvChannels' }]],
     ['Football', '/football', [home, { name: 'Football' }]],
     ['the live feed', '/live', [home, { name: 'LiveFeed' }]],
@@ -89,8 +96,24 @@ describe('addresses of the web build', () => {
     // pages without an address keep the one of the page below
     ['a player over a series', '/series/s1', [home, { name: 'Detail', params: { kind: series, title: saga } }, player(saga, series)]],
     ['search over Series', '/series', [home, { name: 'Catalogue', params: seriesCatalogue }, { name: 'Search', params: { kind: series } }]],
-    ['a listing over a movie', '/movies/m1', [home, { name: 'Detail', params: { kind: movies, title: alpha } }, { name: 'Listing', params: { kind: movies, source: { by: 'year', year: '2021' } } }]],
-    ['a title without an id', '/movies', [home, { name: 'Catalogue', params: moviesCatalogue }, { name: 'Detail', params: { kind: movies, title: record('newMovies/m1', { id: undefined }) } }]],
+    [
+      'a listing over a movie',
+      '/movies/m1',
+      [
+        home,
+        { name: 'Detail', params: { kind: movies, title: alpha } },
+        { name: 'Listing', params: { kind: movies, source: { by: 'year', year: '2021' } } },
+      ],
+    ],
+    [
+      'a title without an id',
+      '/movies',
+      [
+        home,
+        { name: 'Catalogue', params: moviesCatalogue },
+        { name: 'Detail', params: { kind: movies, title: record('newMovies/m1', { id: undefined }) } },
+      ],
+    ],
     ['the cover home and its player', '/', [cover, { name: 'SimplePlayer', params: { title: 'Clip', url: 'https://v.example/a.mp4' } }]],
   ])('%s has the address %s', (_what, path, screens) => {
     expect(pathOfState(stateOf(screens))).toBe(path);

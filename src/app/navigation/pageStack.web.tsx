@@ -27,8 +27,7 @@ import type * as Seam from './pageStack';
 type PageState = StackNavigationState<ParamListBase>;
 type PageDescriptor = Descriptor<object, any, any>;
 
-type StackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, PageState, object, EventMapBase, unknown> &
-  StackRouterOptions;
+type StackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, PageState, object, EventMapBase, unknown> & StackRouterOptions;
 
 function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: StackProps) {
   const { state, describe, descriptors, render } = useNavigationBuilder<
@@ -66,10 +65,7 @@ function firstMetrics(): Metrics {
 const Page = memo(function Page({ descriptor, focused }: { descriptor: PageDescriptor; focused: boolean }) {
   const { colors } = useTheme();
   return (
-    <View
-      aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && styles.hidden]}
-    >
+    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && styles.hidden]}>
       {descriptor.render()}
     </View>
   );

@@ -28,7 +28,16 @@ const AboutScreen = lazyPage(() => import('../about/AboutScreen').then((m) => m.
 const UpdateScreen = lazyPage(() => import('../update/UpdateScreen').then((m) => m.UpdateScreen));
 
 const browsingPages = [CatalogueScreen, DetailScreen, ListingScreen, FootballScreen, LiveFeedScreen, TvChannelsScreen, SearchScreen];
-const otherPages = [MoviePlayerScreen, SimplePlayerScreen, MatchPlayerScreen, LinkPlayerScreen, WebStreamScreen, YoutubeStreamScreen, AboutScreen, UpdateScreen];
+const otherPages = [
+  MoviePlayerScreen,
+  SimplePlayerScreen,
+  MatchPlayerScreen,
+  LinkPlayerScreen,
+  WebStreamScreen,
+  YoutubeStreamScreen,
+  AboutScreen,
+  UpdateScreen,
+];
 
 /** Loads the code of the browsing pages ahead of need (the full home does, once it is drawn). */
 export async function preloadBrowsingPages(): Promise<void> {

@@ -7,7 +7,14 @@ describe('the local notification of a foreground message', () => {
     ['names its own icon', { smallIcon: 'ic_stat_goal' }, 'ic_stat_goal'],
   ])('takes the default icon "noti" unless the message %s', (_label, android, icon) => {
     const shown = localNotificationFor({ messageId: 'm', notification: { title: 'T', body: 'B', android } });
-    expect(shown).toEqual({ id: expect.any(Number), channelId: 'high_important_channel', title: 'T', body: 'B', smallIcon: icon, payload: '' });
+    expect(shown).toEqual({
+      id: expect.any(Number),
+      channelId: 'high_important_channel',
+      title: 'T',
+      body: 'B',
+      smallIcon: icon,
+      payload: '',
+    });
   });
 
   test('is nothing without a notification part with Android details', () => {

@@ -88,17 +88,20 @@ describe('a tapped notification', () => {
     ['the platform answers false', 'https://m.me/velmora', () => Promise.resolve(false), true],
     ['the platform rejects', 'https://m.me/velmora', () => Promise.reject(new Error('No Activity found')), true],
     ['the link is not one the app opens', 'javascript:alert(1)', () => Promise.resolve(true), false],
-  ])('a link that is not opened (%s) fails with "Could not launch", logged and reported, never thrown', async (_label, url, answer, reachesPlatform) => {
-    await renderApp();
-    openURL.mockImplementation(answer);
-    await tapNow({ path: 'football', url }); // rejects (failing the test) if the failure escaped
-    expect(pushedPages()).toEqual([{ name: 'Football', params: undefined }]);
-    expect(openURL).toHaveBeenCalledTimes(reachesPlatform ? 1 : 0);
-    expect(warn).toHaveBeenCalledWith(`Push link failed: Could not launch ${url}`);
-    expect(reporter.recorded).toHaveLength(1);
-    expect((reporter.recorded[0].error as Error).message).toBe('Could not launch ' + url);
-    expect(reporter.recorded[0].report).toEqual({ fatal: false, information: 'push link' });
-  });
+  ])(
+    'a link that is not opened (%s) fails with "Could not launch", logged and reported, never thrown',
+    async (_label, url, answer, reachesPlatform) => {
+      await renderApp();
+      openURL.mockImplementation(answer);
+      await tapNow({ path: 'football', url }); // rejects (failing the test) if the failure escaped
+      expect(pushedPages()).toEqual([{ name: 'Football', params: undefined }]);
+      expect(openURL).toHaveBeenCalledTimes(reachesPlatform ? 1 : 0);
+      expect(warn).toHaveBeenCalledWith(`Push link failed: Could not launch ${url}`);
+      expect(reporter.recorded).toHaveLength(1);
+      expect((reporter.recorded[0].error as Error).message).toBe('Could not launch ' + url);
+      expect(reporter.recorded[0].report).toEqual({ fatal: false, information: 'push link' });
+    },
+  );
 
   test('a data map without "path" or "url" (or with other value types) does nothing', async () => {
     await renderApp();

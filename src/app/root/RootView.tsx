@@ -28,9 +28,7 @@ export function RootView() {
   });
   // On web every address opens the home chosen above unless addressOpens;
   // asked again later, so that an unlock in this session counts.
-  const [followsAddress] = useState(
-    () => () => addressOpens(home, preferences.get(PrefType.bool, hiddenModeKey) ?? false),
-  );
+  const [followsAddress] = useState(() => () => addressOpens(home, preferences.get(PrefType.bool, hiddenModeKey) ?? false));
   useAppLifecycleLog();
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={styles.blank} testID="root-loading-fonts" />;

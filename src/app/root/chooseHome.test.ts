@@ -10,7 +10,7 @@ describe('chooseHome', () => {
     ['no record, hidden mode on', undefined, true, 'FullHome'],
     ['7.1 (same as the app), off', update(7.1), false, 'CoverHome'],
     ['7.1 (same as the app), on', update(7.1), true, 'FullHome'],
-    ['7.10 equals 7.1', update(7.10), true, 'FullHome'],
+    ['7.10 equals 7.1', update(7.1), true, 'FullHome'],
     ['an older build', update(7), true, 'FullHome'],
     ['7.2, off', update(7.2), false, 'Update'],
     ['7.2, even with hidden mode on', update(7.2), true, 'Update'],

@@ -13,10 +13,7 @@ export interface AppContainer {
 }
 
 /** The one provider container of the process, with its two overrides: preference store, then history boxes. */
-export function createAppContainer(values: {
-  readonly preferences: PreferenceStore;
-  readonly historyBoxes: HistoryBoxes;
-}): AppContainer {
+export function createAppContainer(values: { readonly preferences: PreferenceStore; readonly historyBoxes: HistoryBoxes }): AppContainer {
   const store = createStore();
   const overrides = [preferencesProvider.overrideWithValue(values.preferences), historyBoxesOverride(values.historyBoxes)];
   for (const o of overrides) o.apply(store);

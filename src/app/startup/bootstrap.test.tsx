@@ -71,7 +71,10 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       );
       return box;
     },
-    openDocumentStore: timed(() => 'documentStore', async () => documentStore),
+    openDocumentStore: timed(
+      () => 'documentStore',
+      async () => documentStore,
+    ),
     setDefaultDocumentStore: (store) => {
       calls.push('setDefaultDocumentStore');
       setDefaultDocumentStore(store);

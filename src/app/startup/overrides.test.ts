@@ -11,7 +11,6 @@ import { historyBoxProvider, preferencesProvider } from './overrides';
 
 const openBoxes = () => openHistoryStores(tempDocumentsDir());
 
-
 describe('without the start-up overrides', () => {
   test.each([
     ['preferencesProvider', () => preferencesProvider, /^preferencesProvider has no value of its own/],

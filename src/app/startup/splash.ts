@@ -7,16 +7,12 @@ import { errorMessage } from '../../data/errorMessage';
 
 /** Keeps the native splash screen up past the first frame of the JavaScript side. */
 export function keepSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-    console.warn(`Keeping the splash screen failed: ${errorMessage(error)}`),
-  );
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.warn(`Keeping the splash screen failed: ${errorMessage(error)}`));
 }
 
 /** Hides the splash screen after the next frame, the one that draws what was just mounted. */
 export function hideSplashScreenAfterFrame(): Promise<void> {
   return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() =>
-    SplashScreen.hideAsync().catch((error: unknown) =>
-      console.warn(`Hiding the splash screen failed: ${errorMessage(error)}`),
-    ),
+    SplashScreen.hideAsync().catch((error: unknown) => console.warn(`Hiding the splash screen failed: ${errorMessage(error)}`)),
   );
 }

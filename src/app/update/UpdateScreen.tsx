@@ -25,19 +25,11 @@ export function UpdateScreen({ update }: UpdateScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="update-screen">
       <View style={{ height: h(32) }} />
-      <LazyLottie
-        source={updateAnimation}
-        autoPlay
-        loop
-        style={{ width: w(300), height: h(300) }}
-        testID="update-animation"
-      />
+      <LazyLottie source={updateAnimation} autoPlay loop style={{ width: w(300), height: h(300) }} testID="update-animation" />
       <View style={{ height: h(32) }} />
       <AppText style={[styles.version, { fontSize: sp(22) }]}>{versionText(update.versionCode)}</AppText>
       <View style={{ height: h(24) }} />
-      <AppText style={[styles.description, { fontSize: sp(15), paddingHorizontal: w(20) }]}>
-        {update.description}
-      </AppText>
+      <AppText style={[styles.description, { fontSize: sp(15), paddingHorizontal: w(20) }]}>{update.description}</AppText>
       <View style={{ height: h(24) }} />
       <Tappable
         accessibilityLabel="Update Now"

@@ -13,8 +13,6 @@ export class GenresRepository {
 
   /** All genres, highest "order" first; their `movies` are empty. */
   watchAllGenres(): Source<readonly Genre[]> {
-    return listSource(() =>
-      this.store.collection(genresCollection(this.kind)).withConverter(Genre.converter).orderByDesc('order'),
-    );
+    return listSource(() => this.store.collection(genresCollection(this.kind)).withConverter(Genre.converter).orderByDesc('order'));
   }
 }

@@ -50,11 +50,7 @@ export class NewMoviesRepository {
   /** The episodes of a series, in the store's order (by document id). */
   watchAllEpisodes(seriesId: string): Source<readonly Episode[]> {
     return listSource(() =>
-      this.store
-        .collection(seriesCollection)
-        .doc(seriesId)
-        .collection(episodesCollection)
-        .withConverter(Episode.converter),
+      this.store.collection(seriesCollection).doc(seriesId).collection(episodesCollection).withConverter(Episode.converter),
     );
   }
 }

@@ -193,13 +193,7 @@ describe('queries for the paged listings', () => {
 
   test('titles of a genre, newest first, exact name', async () => {
     const q = queryValue(queryLatestMoviesByGenreProvider({ kind: movies, genre: 'Action' }));
-    expect((await q.get()).docs.map((d) => d.data.name)).toEqual([
-      'Alpha Five',
-      'Alpha Four',
-      'Alpha Three',
-      'Alpha Two',
-      'Alpha One',
-    ]);
+    expect((await q.get()).docs.map((d) => d.data.name)).toEqual(['Alpha Five', 'Alpha Four', 'Alpha Three', 'Alpha Two', 'Alpha One']);
   });
 
   test('titles of a year, newest first', async () => {
@@ -248,10 +242,22 @@ describe('sharing', () => {
   });
 
   test.each([
-    ['watchMoviesByGenreProvider', () => watchMoviesByGenreProvider({ kind: movies, genre: 'Drama' }), () => watchMoviesByGenreProvider({ kind: MovieOrSeries.fromIndex(0), genre: 'Dr' + 'ama' })],
+    [
+      'watchMoviesByGenreProvider',
+      () => watchMoviesByGenreProvider({ kind: movies, genre: 'Drama' }),
+      () => watchMoviesByGenreProvider({ kind: MovieOrSeries.fromIndex(0), genre: 'Dr' + 'ama' }),
+    ],
     ['watchAllGenresProvider', () => watchAllGenresProvider(series), () => watchAllGenresProvider(MovieOrSeries.fromIndex(7))],
-    ['queryLatestMoviesByYearProvider', () => queryLatestMoviesByYearProvider({ kind: movies, year: '2023' }), () => queryLatestMoviesByYearProvider({ kind: movies, year: String(2023) })],
-    ['querySearchMoviesProvider', () => querySearchMoviesProvider({ kind: series, text: 'a b' }), () => querySearchMoviesProvider({ kind: series, text: ['a', 'b'].join(' ') })],
+    [
+      'queryLatestMoviesByYearProvider',
+      () => queryLatestMoviesByYearProvider({ kind: movies, year: '2023' }),
+      () => queryLatestMoviesByYearProvider({ kind: movies, year: String(2023) }),
+    ],
+    [
+      'querySearchMoviesProvider',
+      () => querySearchMoviesProvider({ kind: series, text: 'a b' }),
+      () => querySearchMoviesProvider({ kind: series, text: ['a', 'b'].join(' ') }),
+    ],
     ['watchAllEpisodesProvider', () => watchAllEpisodesProvider('s1'), () => watchAllEpisodesProvider(`s${1}`)],
   ])('%s: equal keys built separately give the same provider', (label, one, other) => {
     expect(one()).toBe(other());
@@ -262,9 +268,7 @@ describe('sharing', () => {
     expect(watchMoviesByGenreProvider({ kind: movies, genre: 'Drama' })).not.toBe(
       watchMoviesByGenreProvider({ kind: series, genre: 'Drama' }),
     );
-    expect(watchMoviesByGenreProvider({ kind: movies, genre: 'a|b' })).not.toBe(
-      watchMoviesByGenreProvider({ kind: movies, genre: 'a' }),
-    );
+    expect(watchMoviesByGenreProvider({ kind: movies, genre: 'a|b' })).not.toBe(watchMoviesByGenreProvider({ kind: movies, genre: 'a' }));
   });
 });
 

@@ -68,8 +68,7 @@ export const yearsReposistoryProvider = labelled(
 // ---- live lists ----
 
 export const watchAllGenresProvider = family(
-  (kind: MovieOrSeries) =>
-    liveAtom((get) => get(genresReposistoryProvider(kind)).watchAllGenres(), 'watchAllGenresProvider'),
+  (kind: MovieOrSeries) => liveAtom((get) => get(genresReposistoryProvider(kind)).watchAllGenres(), 'watchAllGenresProvider'),
   kindKey,
 );
 
@@ -101,10 +100,7 @@ export const watchLatestThreeMoviesProvider = family(
 
 export const watchAllEpisodesProvider = family(
   (seriesId: string): Atom<AsyncValue<readonly Episode[]>> =>
-    liveAtom(
-      (get) => get(newMovieResposistoryProvider(MovieOrSeries.series)).watchAllEpisodes(seriesId),
-      'watchAllEpisodesProvider',
-    ),
+    liveAtom((get) => get(newMovieResposistoryProvider(MovieOrSeries.series)).watchAllEpisodes(seriesId), 'watchAllEpisodesProvider'),
   (seriesId) => seriesId,
 );
 
@@ -132,20 +128,14 @@ export const queryMoviesProvider = family(
 
 export const queryLatestMoviesByGenreProvider = family(
   ({ kind, genre }: GenreKey) =>
-    queryAtom(
-      (get) => get(newMovieResposistoryProvider(kind)).queryLatestMoviesByGenre(genre),
-      'queryLatestMoviesByGenreProvider',
-    ),
+    queryAtom((get) => get(newMovieResposistoryProvider(kind)).queryLatestMoviesByGenre(genre), 'queryLatestMoviesByGenreProvider'),
   ({ kind, genre }: GenreKey) => pairKey(kind, genre),
 );
 
 /** Fails with a FormatError when the year is not a decimal integer. */
 export const queryLatestMoviesByYearProvider = family(
   ({ kind, year }: YearKey) =>
-    queryAtom(
-      (get) => get(newMovieResposistoryProvider(kind)).queryLatestMoviesByYear(parseYear(year)),
-      'queryLatestMoviesByYearProvider',
-    ),
+    queryAtom((get) => get(newMovieResposistoryProvider(kind)).queryLatestMoviesByYear(parseYear(year)), 'queryLatestMoviesByYearProvider'),
   ({ kind, year }: YearKey) => pairKey(kind, year),
 );
 

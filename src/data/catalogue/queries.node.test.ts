@@ -26,8 +26,7 @@ jest.setTimeout(30_000);
 
 const { movies } = MovieOrSeries;
 const names = (list: readonly NewMovies[]) => list.map((m) => m.name);
-const sameNames = (expected: readonly string[]) => (list: readonly NewMovies[]) =>
-  JSON.stringify(names(list)) === JSON.stringify(expected);
+const sameNames = (expected: readonly string[]) => (list: readonly NewMovies[]) => JSON.stringify(names(list)) === JSON.stringify(expected);
 
 describeWithEmulator('catalogue on Firestore', () => {
   const { watched, store, emulated } = emulatedContainer('catalogue-queries', { ...catalogueDocs, ...yearsDoc });

@@ -36,13 +36,21 @@ describe('demo links', () => {
     for (const movie of [...Object.values(collections.newMovies), ...Object.values(collections.newSeries)]) {
       const bytes = fs.readFileSync(path.join(PUBLIC_DEMO, movie.poster.slice(DEMO_LINK_PREFIX.length)));
       // PNG signature, then the IHDR chunk with width and height
-      expect([movie.poster, bytes.toString('latin1', 1, 4), bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([movie.poster, 'PNG', 300, 450]);
+      expect([movie.poster, bytes.toString('latin1', 1, 4), bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+        movie.poster,
+        'PNG',
+        300,
+        450,
+      ]);
     }
   });
 
   it('have every segment the HLS playlist lists', () => {
     const dir = path.join(PUBLIC_DEMO, 'media/live');
-    const segments = fs.readFileSync(path.join(dir, 'index.m3u8'), 'utf8').split('\n').filter((l) => l.endsWith('.ts'));
+    const segments = fs
+      .readFileSync(path.join(dir, 'index.m3u8'), 'utf8')
+      .split('\n')
+      .filter((l) => l.endsWith('.ts'));
     expect(segments.length).toBeGreaterThan(1);
     for (const s of segments) expect(fs.statSync(path.join(dir, s)).size).toBeGreaterThan(0);
   });
@@ -60,15 +68,56 @@ describe('demo content', () => {
     ['a genre with more than three titles', () => Object.values(collections.moviesGenres).some((g) => genreCount(g.name) > 3)],
     ['a genre without titles', () => Object.values(collections.moviesGenres).some((g) => genreCount(g.name) === 0)],
     ['a Burmese genre name', () => Object.values(collections.moviesGenres).some((g) => /[\u1000-\u109f]/.test(g.name))],
-    ['a series genre name too long for a chip, on a title', () => Object.values(collections.seriesGenres).some((g) => g.name.length > 30 && Object.values(collections.newSeries).some((t) => t.geners.includes(g.name)))],
-    ['a long Burmese series description, which folds', () => Object.values(collections.newSeries).some((t) => /[\u1000-\u109f]/.test(t.description) && t.description.length > 300)],
-    ['mixed episode ids', () => ['1', '2', '10', 'Ep 3', '2.5'].every((id) => episodesOf('s01').includes(id)) && episodesOf('s01').some((id) => !/\d/.test(id))],
-    ['a channel whose category does not exist', () => Object.values(collections.tv_sources.partner.__collections__.tv_channels).some((c: any) => !(c.category_id in collections.tv_category))],
-    ['a league without an available match', () => Object.keys(collections.leagues).some((l) => !Object.values(collections.matches).some((m) => m.leagueId === l && m.isAvailable !== false))],
-    ['highlights of all three stream types', () => ['m3u8', 'web', 'youtube'].every((t) => Object.values(collections.highlights).some((h) => (h.streamType ?? 'm3u8') === t && h.isLive))],
-    ['two feed matches of the Premier League id', () => Object.values(collections.veboLive).filter((v) => v.leagueId === 'fO9g2hj').length === 2],
-    ['a dummy entry without isVisible and a hidden one', () => Object.values(collections.dummy).some((d) => !('isVisible' in d)) && Object.values(collections.dummy).some((d) => d.isVisible === false)],
-    ['every in-house ad placement under its own key', () => ['dialog', 'home', 'detail', 'movie'].every((k) => Array.isArray(collections.localAds[k]?.[k]))],
+    [
+      'a series genre name too long for a chip, on a title',
+      () =>
+        Object.values(collections.seriesGenres).some(
+          (g) => g.name.length > 30 && Object.values(collections.newSeries).some((t) => t.geners.includes(g.name)),
+        ),
+    ],
+    [
+      'a long Burmese series description, which folds',
+      () => Object.values(collections.newSeries).some((t) => /[\u1000-\u109f]/.test(t.description) && t.description.length > 300),
+    ],
+    [
+      'mixed episode ids',
+      () => ['1', '2', '10', 'Ep 3', '2.5'].every((id) => episodesOf('s01').includes(id)) && episodesOf('s01').some((id) => !/\d/.test(id)),
+    ],
+    [
+      'a channel whose category does not exist',
+      () =>
+        Object.values(collections.tv_sources.partner.__collections__.tv_channels).some(
+          (c: any) => !(c.category_id in collections.tv_category),
+        ),
+    ],
+    [
+      'a league without an available match',
+      () =>
+        Object.keys(collections.leagues).some(
+          (l) => !Object.values(collections.matches).some((m) => m.leagueId === l && m.isAvailable !== false),
+        ),
+    ],
+    [
+      'highlights of all three stream types',
+      () =>
+        ['m3u8', 'web', 'youtube'].every((t) =>
+          Object.values(collections.highlights).some((h) => (h.streamType ?? 'm3u8') === t && h.isLive),
+        ),
+    ],
+    [
+      'two feed matches of the Premier League id',
+      () => Object.values(collections.veboLive).filter((v) => v.leagueId === 'fO9g2hj').length === 2,
+    ],
+    [
+      'a dummy entry without isVisible and a hidden one',
+      () =>
+        Object.values(collections.dummy).some((d) => !('isVisible' in d)) &&
+        Object.values(collections.dummy).some((d) => d.isVisible === false),
+    ],
+    [
+      'every in-house ad placement under its own key',
+      () => ['dialog', 'home', 'detail', 'movie'].every((k) => Array.isArray(collections.localAds[k]?.[k])),
+    ],
   ])('has %s', (_case, holds) => {
     expect(holds()).toBe(true);
   });

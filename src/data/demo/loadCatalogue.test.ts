@@ -82,7 +82,11 @@ describe('catalogue checking', () => {
     ['a collection that is a list', { collections: { newMovies: [] } }, 'newMovies'],
     ['a document that is text', { collections: { newMovies: { m1: 'x' } } }, 'newMovies/m1'],
     ['a document id with a slash', { collections: { newMovies: { 'a/b': {} } } }, 'newMovies/a/b'],
-    ['nanoseconds out of range', { collections: { newMovies: { m1: { createdTime: { _seconds: 1, _nanoseconds: 1e9 } } } } }, 'newMovies/m1#createdTime'],
+    [
+      'nanoseconds out of range',
+      { collections: { newMovies: { m1: { createdTime: { _seconds: 1, _nanoseconds: 1e9 } } } } },
+      'newMovies/m1#createdTime',
+    ],
     ['fractional seconds', { collections: { m: { a: { t: { _seconds: 1.5, _nanoseconds: 0 } } } } }, 'm/a#t'],
     ['a value of no store kind', { collections: { m: { a: { playLinks: [{ url: undefined }] } } } }, 'm/a#playLinks[0].url'],
     ['an infinite number', { collections: { m: { a: { deep: { rating: Infinity } } } } }, 'm/a#deep.rating'],
@@ -95,7 +99,8 @@ describe('catalogue checking', () => {
   ])('rejects %s, naming the place, and writes nothing', async (_case, catalogue, path) => {
     const store = new EmbeddedStore();
     const good = { early: { name: 'written first if we were careless' } };
-    const mixed = isObject(catalogue) && isObject(catalogue.collections) ? { collections: { aaa: good, ...catalogue.collections } } : catalogue;
+    const mixed =
+      isObject(catalogue) && isObject(catalogue.collections) ? { collections: { aaa: good, ...catalogue.collections } } : catalogue;
     const failure = loadCatalogue(store, mixed, 'http://x/');
     await expect(failure).rejects.toThrow(CatalogueError);
     await expect(failure).rejects.toMatchObject({ path });
@@ -107,4 +112,3 @@ describe('catalogue checking', () => {
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
-

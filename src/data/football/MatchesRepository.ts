@@ -20,8 +20,6 @@ export class MatchesRepository {
     const source = highlights
       ? listSource(() => this.store.collection('highlights').withConverter(Pwal.converter).where('isLive', '==', true))
       : listSourceWithoutFlagOff(() => this.store.collection('matches'), 'isAvailable', Pwal.converter);
-    return mapSource(source, (matches) =>
-      matches.map((match) => match.copy({ streamLinks: availableLinksByRank(match.streamLinks) })),
-    );
+    return mapSource(source, (matches) => matches.map((match) => match.copy({ streamLinks: availableLinksByRank(match.streamLinks) })));
   }
 }

@@ -56,8 +56,14 @@ test('a feed match becomes a playable match with numbered Vietnamese streams', (
 });
 
 test.each([
-  [['c1bzQOl', 'fO9g2hj', 'zzz', 'hJx1pjG'], ['fO9g2hj', 'hJx1pjG', 'c1bzQOl', 'zzz']],
-  [['a', 'b', '7uBumOK'], ['7uBumOK', 'a', 'b']],
+  [
+    ['c1bzQOl', 'fO9g2hj', 'zzz', 'hJx1pjG'],
+    ['fO9g2hj', 'hJx1pjG', 'c1bzQOl', 'zzz'],
+  ],
+  [
+    ['a', 'b', '7uBumOK'],
+    ['7uBumOK', 'a', 'b'],
+  ],
   [[...leaguePriority], [...leaguePriority].reverse()],
   [[], []],
 ])('league ids %j come as %j', (ids, expected) => {

@@ -28,8 +28,22 @@ test.each([
 });
 
 test.each([
-  ['live (the default)', undefined, [['epl', ['m1', 'm4']], ['laliga', ['m2', 'm5']]]],
-  ['live', false, [['epl', ['m1', 'm4']], ['laliga', ['m2', 'm5']]]],
+  [
+    'live (the default)',
+    undefined,
+    [
+      ['epl', ['m1', 'm4']],
+      ['laliga', ['m2', 'm5']],
+    ],
+  ],
+  [
+    'live',
+    false,
+    [
+      ['epl', ['m1', 'm4']],
+      ['laliga', ['m2', 'm5']],
+    ],
+  ],
   ['highlights', true, [['bundes', ['h1']]]],
 ])('%s: leagues in order with their matches, leagues without any dropped', async (_, highlights, expected) => {
   const w = watch(store, watchLeaguesWithMatchesProvider(highlights));
@@ -60,7 +74,11 @@ test('a match becoming available brings its league in; the leagues query is shar
   const m3 = footballDocs['matches/m3'];
   await writeDoc(documents, 'matches/m3', { ...m3, isAvailable: true });
   const leagues = await dataOf(live, (l) => l.some((x) => x.id === 'seriea'));
-  expect(shape(leagues)).toEqual([['seriea', ['m3']], ['epl', ['m1', 'm4']], ['laliga', ['m2', 'm5']]]);
+  expect(shape(leagues)).toEqual([
+    ['seriea', ['m3']],
+    ['epl', ['m1', 'm4']],
+    ['laliga', ['m2', 'm5']],
+  ]);
 });
 
 test.each([['leagues'], ['matches']])('a failed %s query is the error of the combined list', async (collection) => {

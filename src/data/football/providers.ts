@@ -14,9 +14,7 @@ export { groupLiveFeed, leaguePriority } from './groupLiveFeed';
 export const matchesReposistoryProvider = atom((get) => new MatchesRepository(get(documentStoreProvider)));
 matchesReposistoryProvider.debugLabel = 'matchesReposistoryProvider';
 
-export const leagueReposistoryProvider = atom(
-  (get) => new LeagueRepository(get(documentStoreProvider), get(matchesReposistoryProvider)),
-);
+export const leagueReposistoryProvider = atom((get) => new LeagueRepository(get(documentStoreProvider), get(matchesReposistoryProvider)));
 leagueReposistoryProvider.debugLabel = 'leagueReposistoryProvider';
 
 export const vnLiveReposistroyProvider = atom((get) => new VnLiveRepository(get(documentStoreProvider)));
@@ -25,19 +23,15 @@ vnLiveReposistroyProvider.debugLabel = 'vnLiveReposistroyProvider';
 const leaguesProvider = liveAtom((get) => get(leagueReposistoryProvider).watchLeagues(), 'leaguesProvider');
 
 const matchesProvider = family(
-  (highlights: boolean) =>
-    liveAtom((get) => get(leagueReposistoryProvider).matches.watchMatches(highlights), 'matchesProvider'),
+  (highlights: boolean) => liveAtom((get) => get(leagueReposistoryProvider).matches.watchMatches(highlights), 'matchesProvider'),
   String,
 );
 
-const leaguesWithMatches = family(
-  (highlights: boolean): Atom<AsyncValue<readonly League[]>> => {
-    const a = atom((get) => combineAsync([get(leaguesProvider), get(matchesProvider(highlights))] as const, withMatches));
-    a.debugLabel = 'watchLeaguesWithMatchesProvider';
-    return a;
-  },
-  String,
-);
+const leaguesWithMatches = family((highlights: boolean): Atom<AsyncValue<readonly League[]>> => {
+  const a = atom((get) => combineAsync([get(leaguesProvider), get(matchesProvider(highlights))] as const, withMatches));
+  a.debugLabel = 'watchLeaguesWithMatchesProvider';
+  return a;
+}, String);
 
 /** Leagues with their matches, or with their highlights when `highlights` is true. */
 export function watchLeaguesWithMatchesProvider(highlights = false): Atom<AsyncValue<readonly League[]>> {

@@ -22,7 +22,12 @@ describeWithEmulator('football and TV on Firestore', () => {
   test('live matches and highlights joined to their leagues', async () => {
     const live = await dataOf(
       watched(watchLeaguesWithMatchesProvider()),
-      (l) => leagueShape(l) === JSON.stringify([['epl', ['m1', 'm4']], ['laliga', ['m2', 'm5']]]),
+      (l) =>
+        leagueShape(l) ===
+        JSON.stringify([
+          ['epl', ['m1', 'm4']],
+          ['laliga', ['m2', 'm5']],
+        ]),
     );
     expect(live[0].teams.map((t) => t.name)).toEqual(['Arsenal', 'Brentford', 'Chelsea']);
     expect(live[0].matches[0].streamLinks.map((s) => s.resolution)).toEqual(['720', 'sd', 'HD', 'FHD']);
@@ -31,9 +36,27 @@ describeWithEmulator('football and TV on Firestore', () => {
 
   test('channels from every tv_channels collection (collection group), re-emitted on change', async () => {
     const w = watched(getTVCategoryWithTVsProvider);
-    await dataOf(w, (c) => tvShape(c) === JSON.stringify([['sport', ['sky']], ['news', ['dvb', 'mrtv']], ['kids', []]]));
+    await dataOf(
+      w,
+      (c) =>
+        tvShape(c) ===
+        JSON.stringify([
+          ['sport', ['sky']],
+          ['news', ['dvb', 'mrtv']],
+          ['kids', []],
+        ]),
+    );
     await writeDoc(emulated().store, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1));
-    await dataOf(w, (c) => tvShape(c) === JSON.stringify([['sport', ['sky']], ['news', ['dvb', 'mrtv']], ['kids', ['cartoon']]]));
+    await dataOf(
+      w,
+      (c) =>
+        tvShape(c) ===
+        JSON.stringify([
+          ['sport', ['sky']],
+          ['news', ['dvb', 'mrtv']],
+          ['kids', ['cartoon']],
+        ]),
+    );
   });
 
   test('the live feed, grouped, follows a new match', async () => {

@@ -9,7 +9,5 @@ export function resolutionRank(resolution: string): number {
 
 /** The available links, unranked first, then by rank (sd, HD, FHD). */
 export function availableLinksByRank(links: readonly StreamLink[]): StreamLink[] {
-  return links
-    .filter((link) => link.isAvailable)
-    .sort((a, b) => resolutionRank(a.resolution) - resolutionRank(b.resolution));
+  return links.filter((link) => link.isAvailable).sort((a, b) => resolutionRank(a.resolution) - resolutionRank(b.resolution));
 }

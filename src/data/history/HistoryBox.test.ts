@@ -47,14 +47,23 @@ describe('HistoryBox', () => {
       const columns = await db.getAllAsync<{ name: string; type: string; pk: number }>('PRAGMA table_info("Recent")');
       expect(columns.map((c) => c.name)).toEqual([...recentProperties]);
       expect(columns.map((c) => c.type)).toEqual([
-        'INTEGER', 'TEXT', 'TEXT', 'INTEGER', 'INTEGER', 'TEXT', 'INTEGER', 'REAL', 'TEXT', 'INTEGER', 'TEXT', 'TEXT',
+        'INTEGER',
+        'TEXT',
+        'TEXT',
+        'INTEGER',
+        'INTEGER',
+        'TEXT',
+        'INTEGER',
+        'REAL',
+        'TEXT',
+        'INTEGER',
+        'TEXT',
+        'TEXT',
       ]);
       expect(columns[0].pk).toBe(1);
       const indexes = await db.getAllAsync<{ name: string; unique: number }>('PRAGMA index_list("Recent")');
       const unique = indexes.filter((i) => i.unique === 1);
-      const indexed = await Promise.all(
-        unique.map((i) => db.getAllAsync<{ name: string }>(`PRAGMA index_info("${i.name}")`)),
-      );
+      const indexed = await Promise.all(unique.map((i) => db.getAllAsync<{ name: string }>(`PRAGMA index_info("${i.name}")`)));
       expect(indexed.map((cols) => cols.map((c) => c.name))).toContainEqual(['movieId']);
       await db.closeAsync();
     }
@@ -63,9 +72,7 @@ describe('HistoryBox', () => {
   test('stores date-times as milliseconds and reads every property back', async () => {
     const dir = tempDocumentsDir();
     const box = await open('h', dir);
-    const stored = await box.put(
-      recent('m1', 1_700_000_000_001, { createdTime: new LocalDateTime(1_650_000_000_999, 777), geners: [] }),
-    );
+    const stored = await box.put(recent('m1', 1_700_000_000_001, { createdTime: new LocalDateTime(1_650_000_000_999, 777), geners: [] }));
     expect(stored.id).toBeGreaterThan(0);
     const [back] = await box.all();
     expect(back).toEqual({ ...stored, createdTime: LocalDateTime.fromEpochMillis(1_650_000_000_999) });
@@ -156,9 +163,7 @@ describe('unreadable rows', () => {
   async function boxWithBadRow(bad: Record<string, unknown>): Promise<{ box: HistoryBox; dir: string }> {
     const dir = tempDocumentsDir();
     await (await HistoryBox.open('h', dir)).close();
-    await withDatabase(rawStore(dir, 'h'), (db) =>
-      insertRows(db, [rawRow('a', 1000), rawRow('bad', 2000, bad), rawRow('b', 3000)]),
-    );
+    await withDatabase(rawStore(dir, 'h'), (db) => insertRows(db, [rawRow('a', 1000), rawRow('bad', 2000, bad), rawRow('b', 3000)]));
     return { box: await open('h', dir), dir };
   }
 

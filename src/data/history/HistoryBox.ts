@@ -42,18 +42,16 @@ class SqlOps implements HistoryOps {
   ) {}
 
   async findByMovieId(movieId: string): Promise<Recent | undefined> {
-    const row = await this.db.getFirstAsync<RecentRow>(
-      `SELECT ${recentColumns} FROM "Recent" WHERE "movieId" = ? ORDER BY "id" LIMIT 1`,
-      [movieId],
-    );
+    const row = await this.db.getFirstAsync<RecentRow>(`SELECT ${recentColumns} FROM "Recent" WHERE "movieId" = ? ORDER BY "id" LIMIT 1`, [
+      movieId,
+    ]);
     return row === null ? undefined : recentFromRow(row);
   }
 
   async idOfMovie(movieId: string): Promise<number | undefined> {
-    const row = await this.db.getFirstAsync<{ id: number }>(
-      'SELECT "id" FROM "Recent" WHERE "movieId" = ? ORDER BY "id" LIMIT 1',
-      [movieId],
-    );
+    const row = await this.db.getFirstAsync<{ id: number }>('SELECT "id" FROM "Recent" WHERE "movieId" = ? ORDER BY "id" LIMIT 1', [
+      movieId,
+    ]);
     return row === null ? undefined : row.id;
   }
 
@@ -74,10 +72,7 @@ class SqlOps implements HistoryOps {
     if (!Number.isInteger(recent.id) || recent.id < 0) throw new RangeError(`Recent: bad id ${recent.id}`);
     let id = recent.id;
     if (id === 0) {
-      const result = await this.db.runAsync(
-        `INSERT INTO "Recent" (${recentColumns}) VALUES (NULL, ${valueMarks})`,
-        rowValues(recent),
-      );
+      const result = await this.db.runAsync(`INSERT INTO "Recent" (${recentColumns}) VALUES (NULL, ${valueMarks})`, rowValues(recent));
       id = result.lastInsertRowId;
     } else {
       await this.db.runAsync(
@@ -90,9 +85,7 @@ class SqlOps implements HistoryOps {
   }
 
   async all(): Promise<Recent[]> {
-    const rows = await this.db.getAllAsync<RecentRow>(
-      `SELECT ${recentColumns} FROM "Recent" ORDER BY "latestPlay" DESC, "id" DESC`,
-    );
+    const rows = await this.db.getAllAsync<RecentRow>(`SELECT ${recentColumns} FROM "Recent" ORDER BY "latestPlay" DESC, "id" DESC`);
     const recents: Recent[] = [];
     for (const row of rows) {
       try {
@@ -149,11 +142,7 @@ export class HistoryBox implements HistoryOps {
   }
 
   /** Opens the store `name` under `documentsDir` (see `openInBackground`); the box once its database is open. */
-  static async open(
-    name: string,
-    documentsDir: string,
-    files: StoreFiles | undefined = deviceStoreFiles,
-  ): Promise<HistoryBox> {
+  static async open(name: string, documentsDir: string, files: StoreFiles | undefined = deviceStoreFiles): Promise<HistoryBox> {
     const box = HistoryBox.openInBackground(name, documentsDir, files);
     await box.opened;
     return box;

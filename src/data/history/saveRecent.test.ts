@@ -147,9 +147,7 @@ describe('saveRecent', () => {
     const h = await openedHistory(before.dir);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect((await ids(h.boxes.movies)).includes(bad)).toBe(false);
-    await expect(saveRecent(h.store, title(bad), movies)).resolves.toEqual(
-      expect.objectContaining({ id: badId, movieId: bad }),
-    );
+    await expect(saveRecent(h.store, title(bad), movies)).resolves.toEqual(expect.objectContaining({ id: badId, movieId: bad }));
     const after = await h.boxes.movies.all();
     expect(after).toHaveLength(held);
     expect(after[0]).toEqual(expect.objectContaining({ id: badId, movieId: bad, geners: title(bad).geners }));

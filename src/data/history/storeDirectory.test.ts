@@ -4,25 +4,11 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { MovieOrSeries } from '../records/MovieOrSeries';
 import { HistoryBox } from './HistoryBox';
-import {
-  movieHistoryStoreName as movieStore,
-  openHistoryStores,
-  seriesHistoryStoreName as seriesStore,
-} from './openHistoryStores';
+import { movieHistoryStoreName as movieStore, openHistoryStores, seriesHistoryStoreName as seriesStore } from './openHistoryStores';
 import { createRecentTable } from './recentTable';
 import { saveRecent } from './saveRecent';
 import { historyDatabaseFile, parkedSuffix } from './storeDirectory';
-import {
-  insertRows,
-  openedHistory,
-  rawRow,
-  rawStore,
-  steppingClock,
-  tempDocumentsDir,
-  title,
-  userVersion,
-  withDatabase,
-} from './testing';
+import { insertRows, openedHistory, rawRow, rawStore, steppingClock, tempDocumentsDir, title, userVersion, withDatabase } from './testing';
 
 // The device's files, on the real disk where the SQLite stand-in keeps its databases.
 jest.mock('expo-file-system', () => require('./__fixtures__/expoFileSystemOnDisk'));
@@ -55,7 +41,10 @@ describe('history store directories', () => {
     await saveRecent(h.store, title('s'), MovieOrSeries.series);
     await h.boxes.movies.close();
     await h.boxes.series.close();
-    for (const [name, id] of [[movieStore, 'm'], [seriesStore, 's']]) {
+    for (const [name, id] of [
+      [movieStore, 'm'],
+      [seriesStore, 's'],
+    ]) {
       expect(kindAt(path.join(h.dir, name))).toBe('directory');
       expect(fs.readdirSync(path.join(h.dir, name))).toEqual([historyDatabaseFile]);
       const stored = await withDatabase(rawStore(h.dir, name), (db) =>

@@ -33,11 +33,7 @@ async function moveDatabase(files: StoreFiles, from: string, to: string): Promis
  * a rename, and a move cut short is finished on the next opening, so the
  * history is kept whatever point the process stopped at.
  */
-export async function prepareStoreDirectory(
-  documents: string,
-  name: string,
-  files: StoreFiles | undefined,
-): Promise<string> {
+export async function prepareStoreDirectory(documents: string, name: string, files: StoreFiles | undefined): Promise<string> {
   const directory = pathIn(documents, name);
   if (files === undefined) return directory;
   const parked = directory + parkedSuffix;

@@ -5,7 +5,6 @@ import { PrefType } from './PrefType';
 import { createPreferenceLoader, hiddenModeKey, PreferenceStore } from './PreferenceStore';
 import { recordingReporter, strictReporter } from './testing';
 
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();

@@ -4,12 +4,7 @@ import type { DocumentData } from '../store/DocumentStore';
 import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
 import { writeDoc } from '../../testing/seed';
 import { dataOf, errorOf, type JotaiStore, seededStore, watch } from '../../testing/watch';
-import {
-  getDummyDialogProvider,
-  visibleDummiesProvider,
-  watchAllLocalAdsProvider,
-  watchAnnouncesProvider,
-} from './providers';
+import { getDummyDialogProvider, visibleDummiesProvider, watchAllLocalAdsProvider, watchAnnouncesProvider } from './providers';
 
 let documents: EmbeddedStore;
 let store: JotaiStore;
@@ -38,10 +33,7 @@ test('announcements, ids from their documents', async () => {
 
 test('the "home" ads come with their positions as ids, and follow changes', async () => {
   const w = watch(store, watchAllLocalAdsProvider(LocalAdsType.home));
-  expect(await dataOf(w)).toEqual([
-    new LocalAds({ ...ad(1), id: '0' }),
-    new LocalAds({ ...ad(2), id: '1' }),
-  ]);
+  expect(await dataOf(w)).toEqual([new LocalAds({ ...ad(1), id: '0' }), new LocalAds({ ...ad(2), id: '1' })]);
   await writeDoc(documents, 'localAds/home', { home: [ad(3)] });
   expect(await dataOf(w, (l) => l.length === 1)).toEqual([new LocalAds({ ...ad(3), id: '0' })]);
 });
@@ -85,7 +77,7 @@ describe('visible dummies', () => {
     const list = await w.until((l) => l.length > 0);
     // hidden entries are dropped; one without the flag counts as visible
     expect(list.map((d) => d.id)).toEqual(['1', '3', '4']);
-    await writeDoc(documents, 'dummy/d2', { id: '2', name: 'Shown', link: 'https://v.example/2.mp4' , isVisible: true });
+    await writeDoc(documents, 'dummy/d2', { id: '2', name: 'Shown', link: 'https://v.example/2.mp4', isVisible: true });
     expect((await w.until((l) => l.length === 4)).map((d) => d.name)).toEqual(['First', 'Shown', 'Third', 'No flag']);
     await writeDoc(documents, 'dummy/d1', { id: '1', name: 'First', link: 'https://v.example/1.mp4', isVisible: false });
     expect((await w.until((l) => l.length === 3)).map((d) => d.id)).toEqual(['2', '3', '4']);

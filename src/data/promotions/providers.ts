@@ -25,22 +25,15 @@ export const localAdsReposistryProvider = family(
 export const dialogServiceImplProvider = atom((get) => new DialogService(get(documentStoreProvider)));
 dialogServiceImplProvider.debugLabel = 'dialogServiceImplProvider';
 
-export const watchAnnouncesProvider = liveAtom(
-  (get) => get(announceReposistroyProvider).watchAnnounces(),
-  'watchAnnouncesProvider',
-);
+export const watchAnnouncesProvider = liveAtom((get) => get(announceReposistroyProvider).watchAnnounces(), 'watchAnnouncesProvider');
 
 export const watchAllLocalAdsProvider = family(
-  (type: LocalAdsType) =>
-    liveAtom((get) => get(localAdsReposistryProvider(type)).watchAllLocalAds(), 'watchAllLocalAdsProvider'),
+  (type: LocalAdsType) => liveAtom((get) => get(localAdsReposistryProvider(type)).watchAllLocalAds(), 'watchAllLocalAdsProvider'),
   (type) => type.key,
 );
 
 /** The cover home's promotion dialog; undefined when there is none. */
-export const getDummyDialogProvider = futureAtom(
-  (get) => get(dialogServiceImplProvider).getDummyDialog(),
-  'getDummyDialogProvider',
-);
+export const getDummyDialogProvider = futureAtom((get) => get(dialogServiceImplProvider).getDummyDialog(), 'getDummyDialogProvider');
 
 // The holder behind `visibleDummiesProvider`: it only ever replaces its list.
 const visibleDummies = atom<readonly Dummy[]>([]);

@@ -1,9 +1,7 @@
 // The state of a provider fed by an asynchronous source: loading until the
 // first answer, then the latest value, or the error of a failed answer.
 export type AsyncValue<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'data'; readonly value: T }
-  | { readonly state: 'error'; readonly error: unknown };
+  { readonly state: 'loading' } | { readonly state: 'data'; readonly value: T } | { readonly state: 'error'; readonly error: unknown };
 
 export const loading: AsyncValue<never> = Object.freeze({ state: 'loading' });
 

@@ -38,11 +38,14 @@ export function liveAtom<T>(source: (get: Getter) => Source<T>, debugLabel?: str
  * its value or its error. The read starts when the provider is first watched.
  */
 export function futureAtom<T>(read: (get: Getter) => Promise<T>, debugLabel?: string): Atom<AsyncValue<T>> {
-  return liveAtom<T>((get) => (observer) => {
-    read(get).then(
-      (v) => observer.next(v),
-      (e) => observer.error(e),
-    );
-    return () => {};
-  }, debugLabel);
+  return liveAtom<T>(
+    (get) => (observer) => {
+      read(get).then(
+        (v) => observer.next(v),
+        (e) => observer.error(e),
+      );
+      return () => {};
+    },
+    debugLabel,
+  );
 }

@@ -24,9 +24,7 @@ function builtSource<R, S>(build: () => R, subscribe: (built: R, observer: Obser
 
 /** The records of a live query, in query order. */
 export function listSource<T>(build: () => Query<T>): Source<readonly T[]> {
-  return builtSource(build, (query, observer) =>
-    query.watch(mappedObserver(observer, (snapshot) => snapshot.docs.map((d) => d.data))),
-  );
+  return builtSource(build, (query, observer) => query.watch(mappedObserver(observer, (snapshot) => snapshot.docs.map((d) => d.data))));
 }
 
 /**
@@ -39,9 +37,7 @@ export function listSource<T>(build: () => Query<T>): Source<readonly T[]> {
 export function listSourceWithoutFlagOff<T>(build: () => Query<DocumentData>, flag: string, converter: Converter<T>): Source<readonly T[]> {
   return builtSource(build, (query, observer) =>
     query.watch(
-      mappedObserver(observer, (snapshot) =>
-        snapshot.docs.filter((d) => d.data[flag] !== false).map((d) => converter.read(d.data, d.id)),
-      ),
+      mappedObserver(observer, (snapshot) => snapshot.docs.filter((d) => d.data[flag] !== false).map((d) => converter.read(d.data, d.id))),
     ),
   );
 }

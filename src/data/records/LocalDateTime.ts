@@ -69,11 +69,7 @@ export class LocalDateTime {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof LocalDateTime &&
-      other.epochMillis === this.epochMillis &&
-      other.microOfMilli === this.microOfMilli
-    );
+    return other instanceof LocalDateTime && other.epochMillis === this.epochMillis && other.microOfMilli === this.microOfMilli;
   }
 
   compareTo(other: LocalDateTime): number {

@@ -13,11 +13,10 @@ export interface StreamLinkFields {
   readonly isAvailable: boolean;
 }
 
-const shape = recordShape<StreamLinkFields>()(
-  'StreamLink',
-  ['language', 'resolution', 'link', 'headers', 'isSelected', 'isAvailable'],
-  { isSelected: false, isAvailable: true },
-);
+const shape = recordShape<StreamLinkFields>()('StreamLink', ['language', 'resolution', 'link', 'headers', 'isSelected', 'isAvailable'], {
+  isSelected: false,
+  isAvailable: true,
+});
 
 /** One stream of a match. */
 export interface StreamLink extends StreamLinkFields {}

@@ -14,11 +14,9 @@ export interface TVChannelFields {
   readonly headers?: TextMap;
 }
 
-const shape = recordShape<TVChannelFields>()(
-  'TVChannel',
-  ['id', 'name', 'image', 'link', 'order', 'categoryID', 'isMxPlayer', 'headers'],
-  { isMxPlayer: false },
-);
+const shape = recordShape<TVChannelFields>()('TVChannel', ['id', 'name', 'image', 'link', 'order', 'categoryID', 'isMxPlayer', 'headers'], {
+  isMxPlayer: false,
+});
 
 export interface TVChannel extends TVChannelFields {}
 export class TVChannel extends DataRecord<TVChannelFields> {

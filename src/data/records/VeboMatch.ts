@@ -21,19 +21,7 @@ export interface VeboMatchFields {
 
 const shape = recordShape<VeboMatchFields>()(
   'VeboMatch',
-  [
-    'id',
-    'leagueId',
-    'leagueName',
-    'leagueLogo',
-    'homeName',
-    'homeLogo',
-    'awayName',
-    'awayLogo',
-    'matchStatus',
-    'dateTime',
-    'streamLinks',
-  ],
+  ['id', 'leagueId', 'leagueName', 'leagueLogo', 'homeName', 'homeLogo', 'awayName', 'awayLogo', 'matchStatus', 'dateTime', 'streamLinks'],
   { streamLinks: [] },
 );
 

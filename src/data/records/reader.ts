@@ -71,9 +71,7 @@ export class FieldReader {
 
   timestamp(key: string): LocalDateTime {
     const value = this.present(key);
-    return value instanceof StoreTimestamp
-      ? LocalDateTime.fromStoreTimestamp(value)
-      : this.fail(key, 'a timestamp', value);
+    return value instanceof StoreTimestamp ? LocalDateTime.fromStoreTimestamp(value) : this.fail(key, 'a timestamp', value);
   }
 
   private list(key: string): readonly StoreValue[] {
@@ -82,9 +80,7 @@ export class FieldReader {
   }
 
   textList(key: string): string[] {
-    return this.list(key).map((item, i) =>
-      typeof item === 'string' ? item : this.fail(`${key}[${i}]`, 'a text', item),
-    );
+    return this.list(key).map((item, i) => (typeof item === 'string' ? item : this.fail(`${key}[${i}]`, 'a text', item)));
   }
 
   /** A list of maps, each read by `read`; absent gives an empty list. */

@@ -60,8 +60,7 @@ describe('timestamps', () => {
     expect(() => readMovie({ createdTime: held })).toThrow(`NewMovies: key "createdTime" must be a timestamp, got ${kind}`);
   });
 
-  const readVebo = (dateTime: DocumentData[string]) =>
-    VeboMatch.converter.read({ ...full('VeboMatch'), dateTime }, DOC_ID).dateTime;
+  const readVebo = (dateTime: DocumentData[string]) => VeboMatch.converter.read({ ...full('VeboMatch'), dateTime }, DOC_ID).dateTime;
 
   test.each([
     [1_700_000_000_123.9, 1_700_000_000_123],
@@ -116,11 +115,7 @@ describe('failed reads name the record and the key', () => {
     ],
     [
       'a stream link header that is not a text',
-      () =>
-        Pwal.converter.read(
-          { ...pwal, streamLinks: [{ language: 'en', resolution: 'hd', link: 'l', headers: { a: true } }] },
-          DOC_ID,
-        ),
+      () => Pwal.converter.read({ ...pwal, streamLinks: [{ language: 'en', resolution: 'hd', link: 'l', headers: { a: true } }] }, DOC_ID),
       'Pwal: key "streamLinks[0]" is not valid: StreamLink: key "headers.a" must be a text, got boolean',
     ],
     [
@@ -181,10 +176,7 @@ describe('defaults of documents with keys left out', () => {
 
   test('a cover video without isVisible is visible; a channel without is_mxplayer or headers has neither', () => {
     expect(Dummy.converter.read({ id: 'd', name: 'n', link: 'l' }, DOC_ID).isVisible).toBe(true);
-    const channel = TVChannel.converter.read(
-      { id: 'c', name: 'n', image: 'i', link: 'l', order: 1, category_id: 'cat' },
-      DOC_ID,
-    );
+    const channel = TVChannel.converter.read({ id: 'c', name: 'n', image: 'i', link: 'l', order: 1, category_id: 'cat' }, DOC_ID);
     expect(channel.isMxPlayer).toBe(false);
     expect(channel.headers).toBeUndefined();
   });

@@ -23,8 +23,11 @@ type NamesEvery<F, L extends readonly PropertyKey[]> = [Exclude<keyof F, L[numbe
  * the text form): leaving one out is a type error that names it.
  */
 export function recordShape<F>() {
-  return <const L extends readonly (keyof F & string)[]>(name: string, fields: L & NamesEvery<F, L>, defaults: Partial<F> = {}): RecordShape<F> =>
-    Object.freeze({ name, fields: Object.freeze([...fields]), defaults: Object.freeze({ ...defaults }) });
+  return <const L extends readonly (keyof F & string)[]>(
+    name: string,
+    fields: L & NamesEvery<F, L>,
+    defaults: Partial<F> = {},
+  ): RecordShape<F> => Object.freeze({ name, fields: Object.freeze([...fields]), defaults: Object.freeze({ ...defaults }) });
 }
 
 /** The constructor argument of a record: fields with a default may be left out. */
@@ -87,10 +90,7 @@ export abstract class DataRecord<F extends object> {
 
   hashCode(): number {
     const source = this as unknown as { [key: string]: unknown };
-    return this.shape.fields.reduce(
-      (hash, key) => combineHash(hash, hashValue(source[key])),
-      hashText(this.shape.name),
-    );
+    return this.shape.fields.reduce((hash, key) => combineHash(hash, hashValue(source[key])), hashText(this.shape.name));
   }
 
   toString(): string {

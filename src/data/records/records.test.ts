@@ -55,11 +55,12 @@ describe.each(cases)('%s', (name, c) => {
   });
 
   const required = requiredKeys(c);
-  if (required.length > 0) test.each(required)('a missing or null "%s" fails the read', (key) => {
-    expect(() => c.read(without(c.full, key))).toThrow(TypeError);
-    expect(() => c.read(without(c.full, key))).toThrow(`${name}: key "${key}" must be`);
-    expect(() => c.read({ ...c.full, [key]: null })).toThrow(`${name}: key "${key}" must be`);
-  });
+  if (required.length > 0)
+    test.each(required)('a missing or null "%s" fails the read', (key) => {
+      expect(() => c.read(without(c.full, key))).toThrow(TypeError);
+      expect(() => c.read(without(c.full, key))).toThrow(`${name}: key "${key}" must be`);
+      expect(() => c.read({ ...c.full, [key]: null })).toThrow(`${name}: key "${key}" must be`);
+    });
 
   test.each(Object.keys(c.full))('a wrong kind of value under "%s" fails the read', (key) => {
     const bad = { ...c.full, [key]: wrongKind(c.full[key]) };

@@ -28,14 +28,7 @@ export class StoreTimestamp {
  * A value held in a document: null, boolean, number, text, timestamp, list or
  * map. Numbers are plain JS numbers (integers and reals both arrive as numbers).
  */
-export type StoreValue =
-  | null
-  | boolean
-  | number
-  | string
-  | StoreTimestamp
-  | readonly StoreValue[]
-  | { readonly [key: string]: StoreValue };
+export type StoreValue = null | boolean | number | string | StoreTimestamp | readonly StoreValue[] | { readonly [key: string]: StoreValue };
 
 export type DocumentData = { readonly [key: string]: StoreValue };
 

@@ -47,9 +47,7 @@ export function cloudProjectOptions(settings: CloudSettings = readCloudSettings(
   const missing = keys.filter((key) => !settings[key]);
   if (missing.length === keys.length) return undefined;
   if (missing.length > 0 || !apiKey || !appId || !messagingSenderId || !projectId || !storageBucket) {
-    throw new Error(
-      `The cloud project is configured only in part; missing: ${missing.map((key) => cloudSettingNames[key]).join(', ')}`,
-    );
+    throw new Error(`The cloud project is configured only in part; missing: ${missing.map((key) => cloudSettingNames[key]).join(', ')}`);
   }
   return { apiKey, appId, messagingSenderId, projectId, storageBucket, firestoreEmulatorHost };
 }

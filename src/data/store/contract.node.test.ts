@@ -110,7 +110,11 @@ function record<S>(source: { watch(observer: Observer<S>): Unsubscribe }): Recor
     new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         waiters.delete(poll);
-        reject(new Error(`Timed out waiting for ${what}; last emission: ${JSON.stringify(values[values.length - 1])}; errors: ${errors.map(String)}`));
+        reject(
+          new Error(
+            `Timed out waiting for ${what}; last emission: ${JSON.stringify(values[values.length - 1])}; errors: ${errors.map(String)}`,
+          ),
+        );
       }, 10_000);
       const poll = () => {
         const r = check();
@@ -246,7 +250,11 @@ describe.each(legs)('$name store', (leg) => {
         (s) => s.collection('newMovies').where('year', '==', 2021).orderByDesc('createdTime').get(),
         ['t2'],
       ],
-      ['orderByDesc leaves out documents without the field', (s) => s.collection('newMovies').orderByDesc('createdTime').get(), ['t7', 't2', 't4', 't5', 't3', 't1']],
+      [
+        'orderByDesc leaves out documents without the field',
+        (s) => s.collection('newMovies').orderByDesc('createdTime').get(),
+        ['t7', 't2', 't4', 't5', 't3', 't1'],
+      ],
       ['limit over the whole collection', (s) => s.collection('newMovies').orderByDesc('createdTime').limit(3).get(), ['t7', 't2', 't4']],
     ])('%s', async (_label, run, expected) => {
       await put(store, 'newMovies', titles);
@@ -295,7 +303,20 @@ describe.each(legs)('$name store', (leg) => {
         z: { v: null },
         none: { other: 1 },
       });
-      expect(ids(await store.collection('mixed').orderByDesc('v').get())).toEqual(['s3', 's2', 's1', 't1', 'n3', 'n5', 'n2', 'n1', 'n4', 'b1', 'b0', 'z']);
+      expect(ids(await store.collection('mixed').orderByDesc('v').get())).toEqual([
+        's3',
+        's2',
+        's1',
+        't1',
+        'n3',
+        'n5',
+        'n2',
+        'n1',
+        'n4',
+        'b1',
+        'b0',
+        'z',
+      ]);
     });
 
     test('paging with getPage: 3 pages of a 7-document query, then an empty page', async () => {
@@ -339,7 +360,10 @@ describe.each(legs)('$name store', (leg) => {
       const failures = await Promise.all([
         typed.get().catch((e: unknown) => e),
         typed.getPage(5).catch((e: unknown) => e),
-        typed.doc('bad').get().catch((e: unknown) => e),
+        typed
+          .doc('bad')
+          .get()
+          .catch((e: unknown) => e),
         live.waitForError(),
         liveDoc.waitForError(),
       ]);

@@ -136,7 +136,10 @@ describe('openDocumentStore', () => {
   test('without a cloud project: the embedded store, filled by the seed', async () => {
     setEnv({});
     const seed = jest.fn(async (store: EmbeddedStore) => {
-      await store.collection('years').doc('years').set({ years: [2024] });
+      await store
+        .collection('years')
+        .doc('years')
+        .set({ years: [2024] });
     });
     const store = await openDocumentStore(seed);
     expect(store).toBeInstanceOf(EmbeddedStore);

@@ -3,7 +3,10 @@ import { openDocumentStore } from './openDocumentStore';
 
 test('on Android without a cloud project the embedded store is opened and seeded', async () => {
   const seed = jest.fn(async (store: EmbeddedStore) => {
-    await store.collection('years').doc('years').set({ years: [2024] });
+    await store
+      .collection('years')
+      .doc('years')
+      .set({ years: [2024] });
   });
   const store = await openDocumentStore(seed);
   expect(store).toBeInstanceOf(EmbeddedStore);

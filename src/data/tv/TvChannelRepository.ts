@@ -14,8 +14,6 @@ export class TvChannelRepository {
 
   /** All "tv_channels" collections read as one group, highest "order" first. */
   watchChannels(): Source<readonly TVChannel[]> {
-    return listSource(() =>
-      this.store.collectionGroup('tv_channels').withConverter(TVChannel.converter).orderByDesc('order'),
-    );
+    return listSource(() => this.store.collectionGroup('tv_channels').withConverter(TVChannel.converter).orderByDesc('order'));
   }
 }

@@ -12,8 +12,7 @@ beforeEach(async () => {
   ({ documents, store } = await seededStore(footballDocs));
 });
 
-const shape = (categories: readonly TVCategory[]) =>
-  categories.map((c) => [c.id, (c.tvChannelList ?? []).map((ch) => ch.id)]);
+const shape = (categories: readonly TVCategory[]) => categories.map((c) => [c.id, (c.tvChannelList ?? []).map((ch) => ch.id)]);
 
 test('categories in order with their channels from every tv_channels collection; none before both answered', async () => {
   const w = watch(store, getTVCategoryWithTVsProvider);

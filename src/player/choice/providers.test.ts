@@ -31,7 +31,12 @@ describe('playlinkControllerProvider', () => {
   test.each<[string, PlayLink[], number, boolean[]]>([
     ['one of three', [play('a', '720p'), play('b', '1080p'), play('c', '480p')], 1, [false, true, false]],
     // the dialog marked both 720p links; a chip of one of them leaves only that one
-    ['a link the dialog marked with another', [play('b', '1080p'), play('a', '720p', true), play('c', '720p', true)], 1, [false, true, false]],
+    [
+      'a link the dialog marked with another',
+      [play('b', '1080p'), play('a', '720p', true), play('c', '720p', true)],
+      1,
+      [false, true, false],
+    ],
     ['two equal links', [play('a', '720p'), play('b', '1080p', true), play('a', '720p')], 0, [true, false, true]],
   ])('select of %s leaves exactly the equal links selected, in the same order', (_what, list, index, expected) => {
     store.set(playLinksProvider, list);

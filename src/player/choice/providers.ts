@@ -16,11 +16,7 @@ playLinksProvider.debugLabel = 'playLinksProvider';
  * whatever `select` (writing the atom with a link) made of it. Only the links
  * equal to the selected one stay marked.
  */
-export const playlinkControllerProvider = selectionController<PlayLink>(
-  playLinksProvider,
-  (links) => links,
-  'playlinkControllerProvider',
-);
+export const playlinkControllerProvider = selectionController<PlayLink>(playLinksProvider, (links) => links, 'playlinkControllerProvider');
 
 /** The stream links of the match being played, in document order. */
 export const matchStreamLinksProvider = atom<readonly StreamLink[]>(Object.freeze([]));

@@ -28,9 +28,18 @@ describe('resolution order', () => {
   });
 
   test.each([
-    [['720p', '4K', '1080p', 'HD', 'normal'], ['HD', 'normal', '4K', '1080p', '720p']],
-    [['480p', 'x', '720p'], ['x', '720p', '480p']],
-    [['1080p', '4', '', 'Normal'], ['4', '', 'Normal', '1080p']],
+    [
+      ['720p', '4K', '1080p', 'HD', 'normal'],
+      ['HD', 'normal', '4K', '1080p', '720p'],
+    ],
+    [
+      ['480p', 'x', '720p'],
+      ['x', '720p', '480p'],
+    ],
+    [
+      ['1080p', '4', '', 'Normal'],
+      ['4', '', 'Normal', '1080p'],
+    ],
     [[], []],
   ])('%p sorts as %p', (given, sorted) => {
     expect(resolutionsOf(sortPlayLinks(links(...given)))).toEqual(sorted);

@@ -50,7 +50,13 @@ class VideoElementEngine implements VideoEngine {
       return;
     }
     this.detachMedia();
-    const media = await loadMedia(element, url, headers, (message) => this.listeners.emit('error', message), () => !this.disposed && this.element === element);
+    const media = await loadMedia(
+      element,
+      url,
+      headers,
+      (message) => this.listeners.emit('error', message),
+      () => !this.disposed && this.element === element,
+    );
     if (!media) return;
     this.media = media;
     this.play();

@@ -28,7 +28,10 @@ interface Opened {
   engines: readonly RecordingEngine[];
 }
 
-async function openPlayer(params: MoviePlayerScreenProps, stored: Record<string, number> = {}): Promise<Opened & { engine: RecordingEngine }> {
+async function openPlayer(
+  params: MoviePlayerScreenProps,
+  stored: Record<string, number> = {},
+): Promise<Opened & { engine: RecordingEngine }> {
   const app = await testApp();
   for (const [key, value] of Object.entries(stored)) await app.preferences.set(PrefType.int, value, key);
   const { engines } = app;
@@ -163,9 +166,7 @@ describe('MoviePlayerScreen', () => {
     expect(chips().map((c) => c.props.accessibilityState.selected)).toEqual([false, false, false, false, true, false]);
     fireEvent.press(chips()[2]);
     // the two equal 4K links are both marked, nothing else
-    await waitFor(() =>
-      expect(chips().map((c) => c.props.accessibilityState.selected)).toEqual([false, false, true, true, false, false]),
-    );
+    await waitFor(() => expect(chips().map((c) => c.props.accessibilityState.selected)).toEqual([false, false, true, true, false, false]));
     expect(app.container.store.get(playLinksProvider)).toHaveLength(6);
   });
 

@@ -29,7 +29,6 @@ const match = (fields: Partial<ConstructorParameters<typeof Pwal>[0]> = {}) =>
     ...fields,
   });
 
-
 /** The app on About, with the match opened from its list the way a tap opens it. */
 async function openMatch(m: Pwal, liveHighlight = LiveHighlight.live): Promise<TestApp> {
   const app = await testApp();
@@ -137,7 +136,10 @@ describe('LinkPlayerScreen', () => {
     const app = await testApp();
     await renderOn(app, { name: 'About' });
     act(() => {
-      openScreen(mainNavigatorKey, { name: 'LinkPlayer', params: { url: 'https://tv.example/x.m3u8', title: 'Channel X', showNoticeStrip: strip, ...extra } });
+      openScreen(mainNavigatorKey, {
+        name: 'LinkPlayer',
+        params: { url: 'https://tv.example/x.m3u8', title: 'Channel X', showNoticeStrip: strip, ...extra },
+      });
     });
     await waitFor(() => expect(screen.getByTestId('link-player')).toBeOnTheScreen());
     expect(view(app).props.source).toEqual({ url: 'https://tv.example/x.m3u8', live: true, ...extra });

@@ -10,16 +10,26 @@ import { webControllerProvider } from '../choice/providers';
 import { openForPlayback } from '../handoff';
 
 const channel = (id: string, link: string) =>
-  new TVChannel({ id, name: id.toUpperCase(), image: `https://tv.example/${id}.png`, link, order: 1, categoryID: 'news', isMxPlayer: true });
+  new TVChannel({
+    id,
+    name: id.toUpperCase(),
+    image: `https://tv.example/${id}.png`,
+    link,
+    order: 1,
+    categoryID: 'news',
+    isMxPlayer: true,
+  });
 
 // The wake lock's native module (the one expo-keep-awake's hook talks to).
 jest.mock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () => ({
   __esModule: true,
   default: { activate: jest.fn(async () => {}), deactivate: jest.fn(async () => {}) },
 }));
-const keepAwake = (jest.requireMock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake') as {
-  default: { activate: jest.Mock; deactivate: jest.Mock };
-}).default;
+const keepAwake = (
+  jest.requireMock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake') as {
+    default: { activate: jest.Mock; deactivate: jest.Mock };
+  }
+).default;
 
 const portrait = { width: 412, height: 915, scale: 2, fontScale: 1 };
 const landscape = { width: 915, height: 412, scale: 2, fontScale: 1 };
@@ -74,7 +84,12 @@ describe('WebStreamScreen', () => {
     expect(props.messagingEnabled).toBe(false);
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-    expect(props).toMatchObject({ allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false, mixedContentMode: 'never' });
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
     expect(screen.getByText('SKY')).toBeOnTheScreen();
   });
 

@@ -42,7 +42,16 @@ export function PlayerErrorView({ description, onExit, onRetry }: PlayerErrorVie
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { color: colors.white, textAlign: 'center' },
   row: { flexDirection: 'row' },
   button: { backgroundColor: colors.accent, overflow: 'hidden' },

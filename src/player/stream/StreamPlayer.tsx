@@ -42,11 +42,7 @@ export function StreamPlayer({ source, onEnd }: StreamPlayerProps) {
         onError={(description) => setFailure({ description, reloadKey })}
       />
       {failed && (
-        <PlayerErrorView
-          description={failed.description}
-          onExit={() => navigation?.goBack()}
-          onRetry={() => setRetries((n) => n + 1)}
-        />
+        <PlayerErrorView description={failed.description} onExit={() => navigation?.goBack()} onRetry={() => setRetries((n) => n + 1)} />
       )}
     </View>
   );

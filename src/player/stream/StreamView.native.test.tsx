@@ -15,7 +15,6 @@ jest.mock('react-native-video', () => {
   return { __esModule: true, default: Video, ResizeMode: { COVER: 'cover' } };
 });
 
-
 beforeEach(() => {
   mounted.length = 0;
 });
@@ -23,7 +22,14 @@ beforeEach(() => {
 const noop = () => {};
 
 test('plays its source with the headers and the four buffer values, filled, started, not looped, its own controls skipping 10 s', () => {
-  render(<StreamView source={streamSource('https://tv.example/a.m3u8', true, { Referer: 'https://tv.example' })} reloadKey={0} onEnd={noop} onError={noop} />);
+  render(
+    <StreamView
+      source={streamSource('https://tv.example/a.m3u8', true, { Referer: 'https://tv.example' })}
+      reloadKey={0}
+      onEnd={noop}
+      onError={noop}
+    />,
+  );
   expect(mounted.at(-1)).toMatchObject({
     source: {
       uri: 'https://tv.example/a.m3u8',
@@ -40,7 +46,7 @@ test('plays its source with the headers and the four buffer values, filled, star
   });
 });
 
-test('nothing plays without a source; an error hands on the engine\'s text', () => {
+test("nothing plays without a source; an error hands on the engine's text", () => {
   const onError = jest.fn();
   const view = render(<StreamView source={undefined} reloadKey={0} onEnd={noop} onError={onError} />);
   expect(mounted).toEqual([]);

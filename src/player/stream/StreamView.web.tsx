@@ -41,7 +41,13 @@ function WebStreamView({ source, reloadKey, onEnd, onError }: StreamViewProps) {
     const failed = () => handlers.current.onError(element.error?.message || undefined);
     element.addEventListener('ended', ended);
     element.addEventListener('error', failed);
-    void loadMedia(element, source.url, source.headers, (message) => handlers.current.onError(message), () => current).then((loaded) => {
+    void loadMedia(
+      element,
+      source.url,
+      source.headers,
+      (message) => handlers.current.onError(message),
+      () => current,
+    ).then((loaded) => {
       media = loaded;
       if (!loaded) return;
       element.play().catch((error: unknown) => {

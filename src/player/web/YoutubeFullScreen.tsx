@@ -40,7 +40,13 @@ export function YoutubeFullScreen({ from, onClose }: YoutubeFullScreenProps) {
   };
 
   return (
-    <Modal visible animationType="fade" statusBarTranslucent supportedOrientations={['landscape', 'portrait']} onRequestClose={() => void close()}>
+    <Modal
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['landscape', 'portrait']}
+      onRequestClose={() => void close()}
+    >
       <View style={styles.page} testID="youtube-full-screen">
         <YoutubePlayer
           ref={player}

@@ -14,7 +14,17 @@ const script = (value: string | number) => JSON.stringify(value);
 
 /** The parameters the library has a slot of its own for. */
 const withSlot: ReadonlySet<string> = new Set([
-  'cc_lang_pref', 'cc_load_policy', 'color', 'controls', 'fs', 'hl', 'iv_load_policy', 'loop', 'modestbranding', 'playsinline', 'rel',
+  'cc_lang_pref',
+  'cc_load_policy',
+  'color',
+  'controls',
+  'fs',
+  'hl',
+  'iv_load_policy',
+  'loop',
+  'modestbranding',
+  'playsinline',
+  'rel',
 ]);
 const withoutSlot = Object.entries(youtubePlayerParams)
   .filter(([name]) => !withSlot.has(name))
@@ -56,7 +66,15 @@ const webViewProps = {
 } as const;
 
 /** Android: react-native-youtube-iframe over the system web view. */
-export const YoutubePlayer = function YoutubePlayer({ videoId, width, height, start, onFullScreenRequest, ref, testID }: YoutubePlayerProps) {
+export const YoutubePlayer = function YoutubePlayer({
+  videoId,
+  width,
+  height,
+  start,
+  onFullScreenRequest,
+  ref,
+  testID,
+}: YoutubePlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
   const ready = useRef(false);
 

@@ -20,8 +20,7 @@ const chipTexts = (row: string) =>
     .queryAllByTestId(`${row}-chip`)
     .map((chip) => chip.props.accessibilityLabel as string);
 
-const sectionTitles = () =>
-  screen.queryAllByTestId(/^section-/).map((s) => (s.props.testID as string).slice('section-'.length));
+const sectionTitles = () => screen.queryAllByTestId(/^section-/).map((s) => (s.props.testID as string).slice('section-'.length));
 
 const cardNames = (section: string) =>
   within(screen.getByTestId(`section-${section}`))
@@ -95,7 +94,7 @@ describe('CatalogueScreen', () => {
   test.each([
     ['a genre chip', () => within(screen.getByTestId('genre-chips')).getByLabelText('Horror'), { by: 'genre', genre: 'Horror' }],
     ['a year chip', () => within(screen.getByTestId('year-chips')).getByLabelText('999'), { by: 'year', year: '999' }],
-    ['a section\'s More', () => screen.getByTestId('more-Drama'), { by: 'genre', genre: 'Drama' }],
+    ["a section's More", () => screen.getByTestId('more-Drama'), { by: 'genre', genre: 'Drama' }],
   ])('%s opens its listing', async (_what, target, source) => {
     await openCatalogue();
     await screen.findByTestId('more-Drama');

@@ -27,13 +27,7 @@ export function CatalogueScreen({ kind, label }: CatalogueScreenProps) {
   return (
     <View style={styles.page} testID="catalogue-screen">
       <AppBar
-        title={
-          onCatalogue ? (
-            <CatalogueSearchBar kind={kind} />
-          ) : (
-            <AppText style={[styles.title, { fontSize: sp(20) }]}>Recents</AppText>
-          )
-        }
+        title={onCatalogue ? <CatalogueSearchBar kind={kind} /> : <AppText style={[styles.title, { fontSize: sp(20) }]}>Recents</AppText>}
       />
       <View style={styles.body}>{onCatalogue ? <CatalogueBody kind={kind} /> : <RecentsView kind={kind} />}</View>
       <BannerSlot />

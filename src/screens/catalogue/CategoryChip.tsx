@@ -79,12 +79,7 @@ export function CategoryChip({ text, onPress, testID }: CategoryChipProps) {
   const clamped = found === undefined || found === labels.length;
   const measured = probe === undefined ? undefined : labels[probe];
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityLabel={text}
-      style={[styles.chip, { width: r(100), borderRadius: r(8) }]}
-      testID={testID}
-    >
+    <Tappable onPress={onPress} accessibilityLabel={text} style={[styles.chip, { width: r(100), borderRadius: r(8) }]} testID={testID}>
       <AppText
         style={[styles.text, { fontSize: label.fontSize, lineHeight: chipLineHeight(label.fontSize) }]}
         numberOfLines={clamped ? 2 : undefined}
@@ -95,7 +90,11 @@ export function CategoryChip({ text, onPress, testID }: CategoryChipProps) {
       {probe !== undefined && measured !== undefined && (
         <AppText
           key={probe}
-          style={[styles.text, styles.measure, { width: boxWidth, fontSize: measured.fontSize, lineHeight: chipLineHeight(measured.fontSize) }]}
+          style={[
+            styles.text,
+            styles.measure,
+            { width: boxWidth, fontSize: measured.fontSize, lineHeight: chipLineHeight(measured.fontSize) },
+          ]}
           onLayout={(e) => answer(probe, chipTextFits(e.nativeEvent.layout.height, measured.fontSize, boxHeight))}
           testID="chip-measure"
           aria-hidden

@@ -37,12 +37,7 @@ export function MovieCard({ title, kind }: MovieCardProps) {
         </View>
       </View>
       <View style={[styles.bottom, { borderBottomLeftRadius: r(8), borderBottomRightRadius: r(8), padding: r(2) }]} pointerEvents="none">
-        <AppText
-          style={[styles.name, { fontSize: isCompact ? 12 : 22 }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-        >
+        <AppText style={[styles.name, { fontSize: isCompact ? 12 : 22 }]} numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit>
           {title.name}
         </AppText>
       </View>

@@ -29,11 +29,7 @@ export function DescriptionBlock({ description, kind }: DescriptionBlockProps) {
     <View testID="description-block">
       <AppText style={[styles.heading, { fontSize: sp(16) }]}>Description</AppText>
       <View style={{ height: h(8) }} />
-      {kind.index === 0 ? (
-        <AppText style={styles.text}>{description}</AppText>
-      ) : (
-        <FoldingText key={description} text={description} />
-      )}
+      {kind.index === 0 ? <AppText style={styles.text}>{description}</AppText> : <FoldingText key={description} text={description} />}
     </View>
   );
 }
@@ -65,7 +61,8 @@ function FoldingText({ text }: { text: string }) {
   // The candidates are the cuts, longest first: candidate k is the k-th longest.
   const points = useMemo(() => cutPoints(text), [text]);
   const cutOf = (k: number) => cutText(text, points[points.length - 1 - k]);
-  const foldedLength = lines !== undefined ? lines.slice(0, foldedLines).join('').length : (text.length * foldedLines) / Math.max(lineCount, 1);
+  const foldedLength =
+    lines !== undefined ? lines.slice(0, foldedLines).join('').length : (text.length * foldedLines) / Math.max(lineCount, 1);
   const guessLength = Math.max(0, Math.floor(foldedLength - linkRoom));
   const guess = points.length - 1 - cutAtMost(points, guessLength);
   const search = useFitSearch(points.length, `${size.width}|${lineCount}`, guess);
@@ -94,9 +91,13 @@ function FoldingText({ text }: { text: string }) {
   return (
     <View>
       {/* Laid out once in full, unseen, to learn where the lines break. */}
-      <AppText style={[styles.text, styles.measure]} onTextLayout={onTextLayout}
+      <AppText
+        style={[styles.text, styles.measure]}
+        onTextLayout={onTextLayout}
         onLayout={onLayout}
-        testID="description-measure" aria-hidden>
+        testID="description-measure"
+        aria-hidden
+      >
         {text}
       </AppText>
       {folds && !open && probe !== undefined && (

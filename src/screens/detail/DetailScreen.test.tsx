@@ -140,7 +140,9 @@ describe('DetailScreen', () => {
   describe('a folded description', () => {
     const burmese =
       'လမ်းတစ်လမ်းတည်းတွင် နေထိုင်ကြသော အိမ်နီးချင်းများ၏ ဟာသဇာတ်လမ်းတွဲ။ လက်ဖက်ရည်ဆိုင်ပိုင်ရှင် ဦးဘ၊ စကားများသော သူ၏ဇနီး ဒေါ်မြနှင့် တက္ကသိုလ်ကျောင်းသား မောင်မောင်တို့သည် ဘေးအိမ်သို့ အသစ်ပြောင်းလာသော မိသားစုနှင့် မကြာခဏ စကားများကြသော်လည်း အခက်အခဲကြုံလာသည့်အခါတိုင်း တစ်ဦးကိုတစ်ဦး ကူညီကြသည်။';
-    const latin = 'A detective returns to the fishing town she swore never to see again, where every neighbour keeps a secret. '.repeat(3).trim();
+    const latin = 'A detective returns to the fishing town she swore never to see again, where every neighbour keeps a secret. '
+      .repeat(3)
+      .trim();
     const more = '… Show more';
     const foldedText = () => screen.getByTestId('description-folded');
     const cutsOf = (text: string) => cutPoints(text).map((at) => cutText(text, at));
@@ -262,7 +264,7 @@ describe('DetailScreen', () => {
       ['a movie id asked as a series', series, 'm1', 'There is no series "m1" in the catalogue.'],
     ])('%s shows the error view saying so', async (_what, kind, id, text) => {
       await openById(kind, id);
-            const error = screen.getByTestId('error-view');
+      const error = screen.getByTestId('error-view');
       expect(within(error).getByText(text)).toBeOnTheScreen();
       expect(screen.queryByTestId('detail-header')).toBeNull();
       expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -270,13 +272,13 @@ describe('DetailScreen', () => {
 
     test('a failed read shows the error view with the failure', async () => {
       await openById(movies, 'm1', (app) => app.documents.failCollection('newMovies', new Error('catalogue down')));
-            const error = screen.getByTestId('error-view');
+      const error = screen.getByTestId('error-view');
       expect(within(error).getByText('catalogue down')).toBeOnTheScreen();
     });
 
     test('a title published while its address is open replaces the error view', async () => {
       const { app } = await openById(movies, 'm77');
-            expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
       await act(() => writeDoc(app.documents, 'newMovies/m77', browsingDocs['newMovies/m2']));
       const header = await screen.findByTestId('detail-header');
       expect(within(header).getByText('Bravo')).toBeOnTheScreen();

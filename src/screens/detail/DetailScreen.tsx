@@ -31,11 +31,7 @@ function StoredTitleDetail({ kind, id }: { kind: MovieOrSeries; id: string }) {
   return (
     <View style={styles.page} testID="detail-screen">
       <AppBar title="" />
-      {title.state === 'loading' ? (
-        <LoadingView />
-      ) : (
-        <ErrorView error={title.state === 'error' ? title.error : notFoundText(kind, id)} />
-      )}
+      {title.state === 'loading' ? <LoadingView /> : <ErrorView error={title.state === 'error' ? title.error : notFoundText(kind, id)} />}
     </View>
   );
 }

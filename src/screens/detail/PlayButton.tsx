@@ -47,11 +47,7 @@ export function PlayButton({ title, playLinks, kind, width, episodeNumber, testI
         testID={testID}
       >
         <MaterialIcons name="play-arrow" size={r(32)} color={colors.white70} />
-        <AppText
-          style={[styles.text, { marginLeft: w(4), fontSize: isCompact ? 19 : 32 }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <AppText style={[styles.text, { marginLeft: w(4), fontSize: isCompact ? 19 : 32 }]} numberOfLines={1} adjustsFontSizeToFit>
           Play
         </AppText>
       </Tappable>

@@ -32,10 +32,22 @@ describe('episode numbers', () => {
   });
 
   test.each([
-    [['1', '10', '2'], ['10', '2', '1']],
-    [['Ep 3', '2.5', 'e1'], ['Ep 3', '2.5', 'e1']],
-    [['Zed', 'Finale', '1', 'Bonus', '3'], ['3', '1', 'Bonus', 'Finale', 'Zed']],
-    [['a2', 'b2', '1'], ['a2', 'b2', '1']],
+    [
+      ['1', '10', '2'],
+      ['10', '2', '1'],
+    ],
+    [
+      ['Ep 3', '2.5', 'e1'],
+      ['Ep 3', '2.5', 'e1'],
+    ],
+    [
+      ['Zed', 'Finale', '1', 'Bonus', '3'],
+      ['3', '1', 'Bonus', 'Finale', 'Zed'],
+    ],
+    [
+      ['a2', 'b2', '1'],
+      ['a2', 'b2', '1'],
+    ],
     [[], []],
   ])('%j is listed %j', (ids, order) => {
     const sorted = sortEpisodes(ids.map((id) => new Episode({ id })));

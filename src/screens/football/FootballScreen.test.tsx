@@ -17,10 +17,7 @@ function shownLeagues(): Shown[] {
     within(league).getAllByText(/./)[0].props.children as string,
     within(league)
       .getAllByTestId('match-tile')
-      .map((tile) => [
-        (tile.props.accessibilityLabel as string).split(' vs ')[0],
-        within(tile).queryByTestId('live-badge') !== null,
-      ]),
+      .map((tile) => [(tile.props.accessibilityLabel as string).split(' vs ')[0], within(tile).queryByTestId('live-badge') !== null]),
   ]);
 }
 
@@ -42,7 +39,13 @@ describe('FootballScreen', () => {
     expect(screen.getByTestId('tab-Live').props.accessibilityState).toEqual({ selected: true });
     await loaded();
     expect(shownLeagues()).toEqual<Shown[]>([
-      ['Premier', [['Chelsea', false], ['Arsenal', true]]],
+      [
+        'Premier',
+        [
+          ['Chelsea', false],
+          ['Arsenal', true],
+        ],
+      ],
       ['La Liga', [['Betis', true]]],
     ]);
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
@@ -54,7 +57,15 @@ describe('FootballScreen', () => {
     fireEvent.press(screen.getByTestId('tab-Highlights'));
     await settle();
     await screen.findByLabelText('Fulham vs Fulham B');
-    expect(shownLeagues()).toEqual<Shown[]>([['Premier', [['Fulham', false], ['Everton', false]]]]);
+    expect(shownLeagues()).toEqual<Shown[]>([
+      [
+        'Premier',
+        [
+          ['Fulham', false],
+          ['Everton', false],
+        ],
+      ],
+    ]);
     expect(screen.queryByTestId('live-badge')).toBeNull();
   });
 
@@ -110,7 +121,9 @@ describe('FootballScreen', () => {
   test('tiles show the kick-off time and date', async () => {
     openFootball(await seededContainer(matchDocs));
     await loaded();
-    const texts = within(tile('Arsenal')).getAllByText(/./).map((t) => t.props.children as string);
+    const texts = within(tile('Arsenal'))
+      .getAllByText(/./)
+      .map((t) => t.props.children as string);
     expect(texts[0]).toMatch(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
     expect(texts[1]).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) ([1-9]|[12]\d|3[01]) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/);
   });

@@ -46,9 +46,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
                 active && styles.indicatorActive,
               ]}
             >
-              <AppText style={[styles.tabLabel, { fontSize: sp(15) }, active && styles.tabLabelActive]}>
-                {label}
-              </AppText>
+              <AppText style={[styles.tabLabel, { fontSize: sp(15) }, active && styles.tabLabelActive]}>{label}</AppText>
             </View>
           </Tappable>
         );

@@ -8,10 +8,7 @@ import { AppText } from '../../ui/AppText';
 export function LiveBadge() {
   const { w, h, r, sp } = useScale();
   return (
-    <View
-      style={[styles.badge, { borderRadius: r(6), paddingHorizontal: w(6), paddingVertical: h(2) }]}
-      testID="live-badge"
-    >
+    <View style={[styles.badge, { borderRadius: r(6), paddingHorizontal: w(6), paddingVertical: h(2) }]} testID="live-badge">
       <AppText style={[styles.label, { fontSize: sp(12) }]}>Live</AppText>
     </View>
   );

@@ -61,10 +61,7 @@ describe('LiveFeedScreen', () => {
   });
 
   test('a failed feed query shows its error; the ads stay', async () => {
-    renderScreen(
-      await seededContainer(feedDocs, (d) => d.failCollection('veboLive', new Error('feed is down'))),
-      { name: 'LiveFeed' },
-    );
+    renderScreen(await seededContainer(feedDocs, (d) => d.failCollection('veboLive', new Error('feed is down'))), { name: 'LiveFeed' });
     await settle();
     expect(await screen.findByText('feed is down')).toBeOnTheScreen();
     expect(screen.getByTestId('home-ads')).toBeOnTheScreen();

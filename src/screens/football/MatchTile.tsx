@@ -32,11 +32,7 @@ export function MatchTile({ match }: MatchTileProps) {
   const team = (flagUri: string, name: string) => (
     <View style={styles.team}>
       <RemoteImage uri={flagUri} accessibilityLabel={name} style={flag} contentFit="contain" />
-      <AppText
-        style={[styles.name, { fontSize: sp(14), marginLeft: w(6) }]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-      >
+      <AppText style={[styles.name, { fontSize: sp(14), marginLeft: w(6) }]} numberOfLines={2} adjustsFontSizeToFit>
         {name}
       </AppText>
     </View>
@@ -63,9 +59,7 @@ export function MatchTile({ match }: MatchTileProps) {
             <View style={{ height: h(4) }} />
             {team(match.awayFlage, match.awayName)}
           </View>
-          <View style={[styles.badgeColumn, { flex: 1 }]}>
-            {match.isLive && !match.isHighlight ? <LiveBadge /> : null}
-          </View>
+          <View style={[styles.badgeColumn, { flex: 1 }]}>{match.isLive && !match.isHighlight ? <LiveBadge /> : null}</View>
         </View>
       </Card>
       {/* mounted only while shown: a list holds many tiles */}

@@ -30,10 +30,7 @@ export function NotLiveDialog({ visible, onClose }: NotLiveDialogProps) {
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.scrim}>
         <Animated.View
-          style={[
-            styles.dialog,
-            { transform: [{ translateY: offset }], width: w(300), borderRadius: r(16), padding: w(20) },
-          ]}
+          style={[styles.dialog, { transform: [{ translateY: offset }], width: w(300), borderRadius: r(16), padding: w(20) }]}
           accessibilityRole="alert"
           testID="not-live-dialog"
         >

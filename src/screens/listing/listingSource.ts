@@ -1,19 +1,13 @@
 import type { Atom } from 'jotai';
 
-import {
-  queryLatestMoviesByGenreProvider,
-  queryLatestMoviesByYearProvider,
-  queryMoviesProvider,
-} from '../../data/catalogue/providers';
+import { queryLatestMoviesByGenreProvider, queryLatestMoviesByYearProvider, queryMoviesProvider } from '../../data/catalogue/providers';
 import type { AsyncValue } from '../../data/providers/AsyncValue';
 import type { MovieOrSeries, NewMovies } from '../../data/records';
 import type { Query } from '../../data/store/DocumentStore';
 
 /** What a listing shows: the titles of a genre, of a year, or all titles newest first. */
 export type ListingSource =
-  | { readonly by: 'genre'; readonly genre: string }
-  | { readonly by: 'year'; readonly year: string }
-  | { readonly by: 'latest' };
+  { readonly by: 'genre'; readonly genre: string } | { readonly by: 'year'; readonly year: string } | { readonly by: 'latest' };
 
 /** The app-bar title of a listing (the latest listing reads "Latest Movies" for series too). */
 export function listingTitle(source: ListingSource): string {

@@ -49,7 +49,13 @@ function idOf(query: object): number {
  * is read.
  */
 export function usePagedQuery<T>(query: Query<T> | undefined, pageSize: number): PagedQuery<T> {
-  const result = useInfiniteQuery<PageResult<T>, unknown, InfiniteData<PageResult<T>, PageCursor | undefined>, unknown[], PageCursor | undefined>(
+  const result = useInfiniteQuery<
+    PageResult<T>,
+    unknown,
+    InfiniteData<PageResult<T>, PageCursor | undefined>,
+    unknown[],
+    PageCursor | undefined
+  >(
     {
       queryKey: ['paged', query ? idOf(query) : 0, pageSize],
       queryFn: ({ pageParam }) => {

@@ -10,7 +10,6 @@ import { EmptyState } from '../common/EmptyState';
 import { SearchResultRow } from '../search/SearchResultRow';
 import { type RecentTitle, recentTitles } from './recentTitles';
 
-
 /** The titles of one kind played recently, most recent first. */
 export function RecentsView({ kind }: { kind: MovieOrSeries }) {
   const { r } = useScale();

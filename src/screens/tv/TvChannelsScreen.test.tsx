@@ -83,9 +83,7 @@ describe('TvChannelsScreen', () => {
   });
 
   test('a failed channel query shows its error in place of the list; the ads stay', async () => {
-    openTv(
-      await seededContainer(tvDocs, (documents) => documents.failCollection('tv_channels', new Error('channels are unavailable'))),
-    );
+    openTv(await seededContainer(tvDocs, (documents) => documents.failCollection('tv_channels', new Error('channels are unavailable'))));
     await settle();
     expect(await screen.findByText('channels are unavailable')).toBeOnTheScreen();
     expect(screen.queryByTestId('channel-list')).toBeNull();

@@ -17,10 +17,12 @@ export function frozenValue(value: unknown, where: string): StoreValue {
   if (typeof value === 'number') return value;
   if (value instanceof StoreTimestamp) return Object.freeze(new StoreTimestamp(value.seconds, value.nanoseconds));
   if (Array.isArray(value)) {
-    return Object.freeze(value.map((v, i) => {
-      if (Array.isArray(v)) throw new TypeError(`Lists cannot hold lists directly (${where}[${i}])`);
-      return frozenValue(v, `${where}[${i}]`);
-    }));
+    return Object.freeze(
+      value.map((v, i) => {
+        if (Array.isArray(v)) throw new TypeError(`Lists cannot hold lists directly (${where}[${i}])`);
+        return frozenValue(v, `${where}[${i}]`);
+      }),
+    );
   }
   if (isPlainMap(value)) {
     const out: { [key: string]: StoreValue } = {};

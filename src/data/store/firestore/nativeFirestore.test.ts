@@ -72,7 +72,10 @@ test.each<[string, () => Promise<unknown>]>([
   ['a live query', () => liveRead(matches())],
   ['a live document', () => liveRead(matches().doc('bad'))],
 ])("%s hands on the reader's error unchanged: same class, same text", async (_label, read) => {
-  await store.collection('matches').doc('bad').set(matchDoc({ streamType: 'rtmp' }));
+  await store
+    .collection('matches')
+    .doc('bad')
+    .set(matchDoc({ streamType: 'rtmp' }));
   const error = await read().then(
     () => new Error('the read succeeded'),
     (e: unknown) => e,

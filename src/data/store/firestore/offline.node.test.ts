@@ -82,14 +82,18 @@ function openClient(projectId: string, host: string, port: number): Client {
  */
 function cacheAnswered(db: Firestore): Promise<void> {
   return new Promise((resolve, reject) => {
-    const stop = onSnapshot(doc(db, 'probe/probe'), { includeMetadataChanges: true }, {
-      next: (snapshot) => {
-        if (!snapshot.metadata.fromCache) return;
-        stop();
-        setTimeout(resolve, 0);
+    const stop = onSnapshot(
+      doc(db, 'probe/probe'),
+      { includeMetadataChanges: true },
+      {
+        next: (snapshot) => {
+          if (!snapshot.metadata.fromCache) return;
+          stop();
+          setTimeout(resolve, 0);
+        },
+        error: reject,
       },
-      error: reject,
-    });
+    );
   });
 }
 
@@ -181,7 +185,11 @@ describeWithEmulator('the store comes back', () => {
   beforeAll(async () => {
     emulated = await openEmulatedStore('offline-online');
     // Seeds football, the catalogue and one placement of ads; leaves "veboLive" and "years" empty.
-    await seed(emulated.store, { ...footballDocs, ...catalogueDocs, 'localAds/home': { home: [{ adsLink: 'https://ad.example', imgLink: 'https://ad.example/a.png' }] } });
+    await seed(emulated.store, {
+      ...footballDocs,
+      ...catalogueDocs,
+      'localAds/home': { home: [{ adsLink: 'https://ad.example', imgLink: 'https://ad.example/a.png' }] },
+    });
   });
   afterAll(async () => {
     await emulated?.close();

@@ -71,7 +71,7 @@ describeWithEmulator('security rules', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
     });
-    expect([res.status, res.ok ? "" : await res.text()]).toEqual([200, ""]);
+    expect([res.status, res.ok ? '' : await res.text()]).toEqual([200, '']);
     // A client that has cached nothing: every answer comes from the emulator, under the rules.
     app = initializeApp({ projectId, apiKey: 'rules' }, 'rules-client');
     const db = getFirestore(app);
@@ -119,8 +119,14 @@ describeWithEmulator('security rules', () => {
       const repo = (s: DocumentStore) => new NewMoviesRepository(s, kind);
       return [
         [`a page of the latest ${kind.name}`, async (s: DocumentStore) => (await repo(s).queryMovies().getPage(12)).docs.length],
-        [`a page of ${kind.name} of a genre`, async (s: DocumentStore) => (await repo(s).queryLatestMoviesByGenre('Drama').getPage(12)).docs.length],
-        [`a page of ${kind.name} of a year`, async (s: DocumentStore) => (await repo(s).queryLatestMoviesByYear(2025).getPage(12)).docs.length],
+        [
+          `a page of ${kind.name} of a genre`,
+          async (s: DocumentStore) => (await repo(s).queryLatestMoviesByGenre('Drama').getPage(12)).docs.length,
+        ],
+        [
+          `a page of ${kind.name} of a year`,
+          async (s: DocumentStore) => (await repo(s).queryLatestMoviesByYear(2025).getPage(12)).docs.length,
+        ],
         [`a page of a ${kind.name} search`, async (s: DocumentStore) => (await repo(s).querySearchMovies('').getPage(20)).docs.length],
       ] as const;
     }),

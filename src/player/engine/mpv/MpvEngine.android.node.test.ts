@@ -41,11 +41,20 @@ const position = (value: number): MpvEvent => ({ type: 'property-change', name: 
 type Step = { open: string } | { events: MpvEvent[] };
 
 const cases: [string, Step[], string[]][] = [
-  ['an entry that loaded and ends has ended', [{ open: 'a' }, { events: [start, loaded, duration(30), position(29.9), end] }], ['duration 30', 'position 29.9', 'ended']],
+  [
+    'an entry that loaded and ends has ended',
+    [{ open: 'a' }, { events: [start, loaded, duration(30), position(29.9), end] }],
+    ['duration 30', 'position 29.9', 'ended'],
+  ],
   ['an entry that ends before it loaded failed', [{ open: 'a' }, { events: [start, end] }], ['error loading failed']],
   [
     'the end of a replaced entry is not reported, the new entry is',
-    [{ open: 'a' }, { events: [start, loaded, duration(30), position(12)] }, { open: 'b' }, { events: [position(12.1), end, start, duration(undefined), loaded, duration(20), position(0.1)] }],
+    [
+      { open: 'a' },
+      { events: [start, loaded, duration(30), position(12)] },
+      { open: 'b' },
+      { events: [position(12.1), end, start, duration(undefined), loaded, duration(20), position(0.1)] },
+    ],
     ['duration 30', 'position 12', 'duration 20', 'position 0.1'],
   ],
   [

@@ -72,7 +72,11 @@ describeLibmpv('MpvEngine on libmpv', () => {
       if (path.endsWith('.m3u8')) expect(requests.some((r) => r.path.endsWith('.ts'))).toBe(true);
       else expect(requests.some((r) => r.headers.range !== undefined && r.headers.range !== 'bytes=0-')).toBe(true);
       for (const request of requests) {
-        expect([request.path, request.headers['x-velmora-token'], request.headers.referer]).toEqual([request.path, 'abc, def', 'https://velmora.example/']);
+        expect([request.path, request.headers['x-velmora-token'], request.headers.referer]).toEqual([
+          request.path,
+          'abc, def',
+          'https://velmora.example/',
+        ]);
       }
 
       // The next open without headers sends none of them.
@@ -144,19 +148,22 @@ describeLibmpv('MpvEngine on libmpv', () => {
       expect(reports.of('error')).toEqual([]);
     });
 
-    test.each(readers)('reopening the medium that plays reports its length again, and positions from its start (%s)', async (_name, pollIntervalMs) => {
-      const e = engine('error', koffiBinding(), pollIntervalMs);
-      const reports = recordReports(e);
-      const player = new VideoPlayer(e);
-      await player.openAt(url('clip.mp4'), 20);
-      await reports.next((r) => r.kind === 'position' && r.args[0] >= 20);
-      const reopened = reports.all.length;
-      await expect(player.openAt(url('clip.mp4'), 0)).resolves.toBe(true);
-      expect(reports.of('duration', reopened)).toHaveLength(1);
-      await reports.next((r) => r.kind === 'position' && r.args[0] > 0.3, reopened);
-      expect(reports.positions(reopened).filter((s) => s >= 5)).toEqual([]);
-      expect(reports.of('ended', reopened)).toEqual([]);
-    });
+    test.each(readers)(
+      'reopening the medium that plays reports its length again, and positions from its start (%s)',
+      async (_name, pollIntervalMs) => {
+        const e = engine('error', koffiBinding(), pollIntervalMs);
+        const reports = recordReports(e);
+        const player = new VideoPlayer(e);
+        await player.openAt(url('clip.mp4'), 20);
+        await reports.next((r) => r.kind === 'position' && r.args[0] >= 20);
+        const reopened = reports.all.length;
+        await expect(player.openAt(url('clip.mp4'), 0)).resolves.toBe(true);
+        expect(reports.of('duration', reopened)).toHaveLength(1);
+        await reports.next((r) => r.kind === 'position' && r.args[0] > 0.3, reopened);
+        expect(reports.positions(reopened).filter((s) => s >= 5)).toEqual([]);
+        expect(reports.of('ended', reopened)).toEqual([]);
+      },
+    );
   });
 
   describe('protocols outside the whitelist are refused', () => {
@@ -180,7 +187,10 @@ describeLibmpv('MpvEngine on libmpv', () => {
       ['rtmp as the stream', () => `rtmp://${hostPort()}/live`],
       ['gopher as the stream', () => `gopher://${hostPort()}/clip.mp4`],
       ['rtmp for the segments of an HLS playlist', () => url(writePlaylist(media, 'rtmp.m3u8', (file) => `rtmp://${hostPort()}/${file}`))],
-      ['gopher for the segments of an HLS playlist', () => url(writePlaylist(media, 'gopher.m3u8', (file) => `gopher://${hostPort()}/${file}`))],
+      [
+        'gopher for the segments of an HLS playlist',
+        () => url(writePlaylist(media, 'gopher.m3u8', (file) => `gopher://${hostPort()}/${file}`)),
+      ],
       ['ftp for the segments of an HLS playlist', () => url(writePlaylist(media, 'ftp.m3u8', (file) => `ftp://${hostPort()}/${file}`))],
     ];
 
@@ -267,7 +277,12 @@ describeLibmpv('MpvEngine on libmpv', () => {
       });
       expect(settings.slice(0, -1)).toEqual(Object.entries(table));
       expect(settings[settings.length - 1]).toEqual(['vo', 'gpu']);
-      expect(reports.of('log').map(([line]) => line).filter((line) => !line.startsWith('setting '))).toEqual(logLines);
+      expect(
+        reports
+          .of('log')
+          .map(([line]) => line)
+          .filter((line) => !line.startsWith('setting ')),
+      ).toEqual(logLines);
     });
   });
 

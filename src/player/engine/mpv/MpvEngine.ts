@@ -158,7 +158,9 @@ export class MpvEngine implements VideoEngine {
   private set(name: string, value: string | readonly string[]): void {
     if (this.disposed) return;
     const status =
-      typeof value === 'string' ? this.binding.setProperty(this.handle, name, value) : this.binding.setPropertyList(this.handle, name, value);
+      typeof value === 'string'
+        ? this.binding.setProperty(this.handle, name, value)
+        : this.binding.setPropertyList(this.handle, name, value);
     if (status < 0) this.listeners.emit('log', `setting ${name} failed: ${this.binding.errorString(status)}`);
   }
 

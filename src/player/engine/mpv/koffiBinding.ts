@@ -106,7 +106,12 @@ function bind(koffi: Koffi): MpvBinding {
       }
       case MPV_EVENT_END_FILE: {
         const f = koffi.decode(e.data, endFile) as { reason: number; error: number; playlist_entry_id: number | bigint };
-        return { type: 'end-file', reason: endReasons[f.reason] ?? 'unknown', error: f.error, playlistEntryId: Number(f.playlist_entry_id) };
+        return {
+          type: 'end-file',
+          reason: endReasons[f.reason] ?? 'unknown',
+          error: f.error,
+          playlistEntryId: Number(f.playlist_entry_id),
+        };
       }
       case MPV_EVENT_FILE_LOADED:
         return { type: 'file-loaded' };

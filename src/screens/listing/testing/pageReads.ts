@@ -57,7 +57,8 @@ export function recordPageReads(app: TestApp): readonly PageRead[] {
 }
 
 /** Each read after the first starts where the one before it ended: no page is read twice or skipped. */
-export const eachAfterTheLast = (reads: readonly PageRead[]) => reads.every((r, i) => r.after === (i === 0 ? undefined : reads[i - 1].last));
+export const eachAfterTheLast = (reads: readonly PageRead[]) =>
+  reads.every((r, i) => r.after === (i === 0 ? undefined : reads[i - 1].last));
 
 /** Documents the answered reads have brought in. */
 export const loadedCount = (reads: readonly PageRead[]) => reads.reduce((n, r) => n + (r.docs ?? 0), 0);

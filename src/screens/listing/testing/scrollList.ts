@@ -55,8 +55,7 @@ async function report(testID: string, shape: ListShape, items: number, fromEnd?:
 export const layOut = (testID: string, shape: ListShape, items: number) => report(testID, shape, items);
 
 /** Scrolls the list holding `items` to `fromEnd` pixels short of its end (0: the very end). */
-export const scrollNearEnd = (testID: string, shape: ListShape, items: number, fromEnd = 0) =>
-  report(testID, shape, items, fromEnd);
+export const scrollNearEnd = (testID: string, shape: ListShape, items: number, fromEnd = 0) => report(testID, shape, items, fromEnd);
 
 /**
  * Pages through the list as a user does, until `pages` pages have been read:

@@ -54,7 +54,9 @@ export class NativeFirestoreBridge {
     Object.assign(NativeModules, {
       NativeRNFBTurboApp: {
         getConstants: () => ({
-          NATIVE_FIREBASE_APPS: [{ appConfig: { name: APP_NAME, automaticDataCollectionEnabled: true }, options: NATIVE_DEFAULT_APP_OPTIONS }],
+          NATIVE_FIREBASE_APPS: [
+            { appConfig: { name: APP_NAME, automaticDataCollectionEnabled: true }, options: NATIVE_DEFAULT_APP_OPTIONS },
+          ],
           FIREBASE_RAW_JSON: '{}',
         }),
         initializeApp: async (options: object, appConfig: object) => ({ options, appConfig }),
@@ -84,7 +86,13 @@ export class NativeFirestoreBridge {
           listenOptions: { includeMetadataChanges?: boolean },
         ) => {
           this.checkPlain(type, filters, orders);
-          this.listen({ kind: 'collection', id: listenerId, path, includeMetadataChanges: listenOptions.includeMetadataChanges === true, last: undefined });
+          this.listen({
+            kind: 'collection',
+            id: listenerId,
+            path,
+            includeMetadataChanges: listenOptions.includeMetadataChanges === true,
+            last: undefined,
+          });
         },
         collectionOffSnapshot: (_app: string, _db: string, listenerId: number) => {
           this.listeners.delete(`collection:${listenerId}`);
@@ -93,11 +101,26 @@ export class NativeFirestoreBridge {
       NativeRNFBTurboFirestoreDocument: {
         documentGet: async (_app: string, _db: string, path: string) => {
           const doc = this.document(path);
-          if (!this.online) throw Object.assign(new Error('unavailable'), { userInfo: { code: 'unavailable', message: 'Failed to get document because the client is offline.' } });
+          if (!this.online)
+            throw Object.assign(new Error('unavailable'), {
+              userInfo: { code: 'unavailable', message: 'Failed to get document because the client is offline.' },
+            });
           return doc;
         },
-        documentOnSnapshot: (_app: string, _db: string, path: string, listenerId: number, listenOptions: { includeMetadataChanges?: boolean }) => {
-          this.listen({ kind: 'document', id: listenerId, path, includeMetadataChanges: listenOptions.includeMetadataChanges === true, last: undefined });
+        documentOnSnapshot: (
+          _app: string,
+          _db: string,
+          path: string,
+          listenerId: number,
+          listenOptions: { includeMetadataChanges?: boolean },
+        ) => {
+          this.listen({
+            kind: 'document',
+            id: listenerId,
+            path,
+            includeMetadataChanges: listenOptions.includeMetadataChanges === true,
+            last: undefined,
+          });
         },
         documentOffSnapshot: (_app: string, _db: string, listenerId: number) => {
           this.listeners.delete(`document:${listenerId}`);
@@ -133,7 +156,8 @@ export class NativeFirestoreBridge {
   }
 
   private checkPlain(type: string, filters: unknown[], orders: unknown[]): void {
-    if (type !== 'collection' || filters.length > 0 || orders.length > 0) throw new Error('The native stand-in answers plain collections only');
+    if (type !== 'collection' || filters.length > 0 || orders.length > 0)
+      throw new Error('The native stand-in answers plain collections only');
   }
 
   private metadata(): [boolean, boolean] {
@@ -142,7 +166,9 @@ export class NativeFirestoreBridge {
 
   private document(path: string): NativeDocument {
     const data = this.online ? this.documents.get(path) : undefined;
-    return data === undefined ? { path, exists: false, metadata: this.metadata() } : { path, data, exists: true, metadata: this.metadata() };
+    return data === undefined
+      ? { path, exists: false, metadata: this.metadata() }
+      : { path, data, exists: true, metadata: this.metadata() };
   }
 
   private collectionDocs(path: string): NativeDocument[] {
@@ -156,7 +182,9 @@ export class NativeFirestoreBridge {
   private querySnapshot(source: string, path: string, before: readonly NativeDocument[], includeMetadataChanges: boolean) {
     const documents = this.collectionDocs(path);
     const changes = [
-      ...before.flatMap((old, oi) => (documents.some((d) => d.path === old.path) ? [] : [{ type: 'r', doc: old, ni: -1, oi, isMetadataChange: false }])),
+      ...before.flatMap((old, oi) =>
+        documents.some((d) => d.path === old.path) ? [] : [{ type: 'r', doc: old, ni: -1, oi, isMetadataChange: false }],
+      ),
       ...documents.flatMap((doc, ni) => {
         const oi = before.findIndex((d) => d.path === doc.path);
         if (oi < 0) return [{ type: 'a', doc, ni, oi, isMetadataChange: false }];

@@ -22,17 +22,44 @@ export interface TestMedia {
 export function makeTestMedia(): TestMedia {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-mpv-'));
   const seconds = 30;
-  const video = ['-f', 'lavfi', '-i', `testsrc=size=160x90:rate=10:duration=${seconds}`, '-c:v', 'libx264', '-preset', 'ultrafast', '-g', '20', '-pix_fmt', 'yuv420p'];
+  const video = [
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc=size=160x90:rate=10:duration=${seconds}`,
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-g',
+    '20',
+    '-pix_fmt',
+    'yuv420p',
+  ];
   const ffmpeg = (args: string[]) => execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...video, ...args], { cwd: dir });
   ffmpeg(['clip.mp4']);
   execFileSync('mkdir', ['-p', join(dir, 'hls')]);
-  ffmpeg(['-f', 'hls', '-hls_time', '2', '-hls_list_size', '0', '-hls_playlist_type', 'vod', '-hls_segment_filename', join(dir, 'hls', 'seg%02d.ts'), join(dir, 'hls', 'index.m3u8')]);
+  ffmpeg([
+    '-f',
+    'hls',
+    '-hls_time',
+    '2',
+    '-hls_list_size',
+    '0',
+    '-hls_playlist_type',
+    'vod',
+    '-hls_segment_filename',
+    join(dir, 'hls', 'seg%02d.ts'),
+    join(dir, 'hls', 'index.m3u8'),
+  ]);
   return { dir, seconds, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 /** Writes a playlist next to the HLS segments whose segment URLs are made by `segmentUrl` (from the segment's file name). */
 export function writePlaylist(media: TestMedia, name: string, segmentUrl: (file: string) => string): string {
-  const segments = readdirSync(join(media.dir, 'hls')).filter((f) => f.endsWith('.ts')).sort();
+  const segments = readdirSync(join(media.dir, 'hls'))
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-PLAYLIST-TYPE:VOD'];
   for (const file of segments) lines.push('#EXTINF:2.0,', segmentUrl(file));
   lines.push('#EXT-X-ENDLIST', '');
@@ -86,7 +113,12 @@ export function serveMedia(dir: string): Promise<MediaServer> {
       res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
       return;
     }
-    res.writeHead(206, { 'Content-Type': type, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Accept-Ranges': 'bytes' });
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+    });
     createReadStream(file, { start, end }).pipe(res);
   });
   return new Promise((resolve) => {

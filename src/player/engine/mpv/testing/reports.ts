@@ -1,6 +1,8 @@
 import type { VideoEngine, VideoEngineListener } from '../../VideoEngine';
 
-export type Report = { [K in keyof VideoEngineListener]: { readonly kind: K; readonly args: Parameters<VideoEngineListener[K]> } }[keyof VideoEngineListener];
+export type Report = {
+  [K in keyof VideoEngineListener]: { readonly kind: K; readonly args: Parameters<VideoEngineListener[K]> };
+}[keyof VideoEngineListener];
 
 /** Every report of `engine`, in order, with a way to wait for one. */
 export function recordReports(engine: VideoEngine) {
@@ -19,7 +21,10 @@ export function recordReports(engine: VideoEngine) {
     ended: record('ended'),
   });
   const of = <K extends keyof VideoEngineListener>(kind: K, from = 0) =>
-    all.slice(from).filter((r): r is Extract<Report, { kind: K }> => r.kind === kind).map((r) => r.args as Parameters<VideoEngineListener[K]>);
+    all
+      .slice(from)
+      .filter((r): r is Extract<Report, { kind: K }> => r.kind === kind)
+      .map((r) => r.args as Parameters<VideoEngineListener[K]>);
   return {
     all,
     of,
@@ -32,7 +37,17 @@ export function recordReports(engine: VideoEngine) {
         const look = () => {
           const found = all.slice(from).find(match);
           if (found) resolve(found);
-          else if (Date.now() - started > guardMs) reject(new Error(`no matching report; got ${JSON.stringify(all.slice(from).filter((r) => r.kind !== 'log').slice(-10))}`));
+          else if (Date.now() - started > guardMs)
+            reject(
+              new Error(
+                `no matching report; got ${JSON.stringify(
+                  all
+                    .slice(from)
+                    .filter((r) => r.kind !== 'log')
+                    .slice(-10),
+                )}`,
+              ),
+            );
           else setTimeout(look, 10);
         };
         look();
