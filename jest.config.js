@@ -1,5 +1,6 @@
 // Three kinds of tests:
 //  - app:  React Native code under jest-expo (components, providers, records, history)
+//  - web:  the browser variants of the platform seams, resolved as the web export resolves them
 //  - node: code that talks to real local services (Firestore emulator, libmpv) in plain Node
 //  - e2e:  the exported web build in Debian's Chromium
 const ignore =
@@ -13,7 +14,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns: [ignore],
       transform: { '\\.mjs$': babel },
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/webStandIns.ts'],
@@ -21,6 +22,13 @@ module.exports = {
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteStandIn.ts',
       },
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      transformIgnorePatterns: [ignore],
+      transform: { '\\.mjs$': babel },
     },
     {
       displayName: 'node',
