@@ -28,4 +28,13 @@ describe('the web build serves the four weights of the package under fixed names
       expect(tag).toMatch(/\bcrossorigin\b/);
     }
   });
+
+  test("index.html declares each file's font face in expo-font's style element, under the family name the app registers it as", () => {
+    const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+    const style = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(html)?.[1] ?? '';
+    const faces = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:auto\}/g)].map(
+      ([, family, url]) => [family, url],
+    );
+    expect(faces).toEqual(Object.values(fontFiles).map((url) => [path.basename(String(url), '.ttf'), url]));
+  });
 });

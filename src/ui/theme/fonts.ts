@@ -39,7 +39,9 @@ const appFontMap = {
  * Starts loading the four weights at process start, so that they load while
  * start-up runs instead of after it. The root's `useAppFonts` shares this load
  * (expo-font keeps one load per family); a failure is left to it, which tries
- * again and then falls back to the system font.
+ * again and then falls back to the system font. On the web the page itself
+ * declares the four faces and fetches their files (public/index.html), so
+ * expo-font finds them loaded at once.
  */
 export function preloadAppFonts(): void {
   loadAsync(appFontMap).catch(() => {});
