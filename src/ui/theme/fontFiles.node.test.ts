@@ -19,10 +19,10 @@ describe('the web build serves the four weights of the package under fixed names
     expect(served.equals(readFileSync(packageFile(file)))).toBe(true);
   });
 
-  test('index.html preloads exactly these four files, as fonts fetched the way font faces fetch them', () => {
+  test('index.html preloads the three weights the cover home draws (not medium), as fonts fetched the way font faces fetch them', () => {
     const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
     const preloads = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)].map(([tag]) => tag);
-    expect(preloads.map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1])).toEqual(Object.values(fontFiles));
+    expect(preloads.map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1])).toEqual([fontFiles.light, fontFiles.regular, fontFiles.bold]);
     for (const tag of preloads) {
       expect(tag).toMatch(/\bas="font"/);
       expect(tag).toMatch(/\bcrossorigin\b/);
