@@ -51,7 +51,8 @@ config.serializer.customSerializer = Object.assign(
     if (!Array.isArray(output?.artifacts)) return output;
     return { ...output, artifacts: splitEntryScript(output.artifacts, entryOrigin) };
   },
-  { __expoSerializer: true, __originalSerializer: expoSerializer },
+  // Expo's own marks: its serializer, and no serializer of the project's own under it (it would call that one)
+  { __expoSerializer: true, __originalSerializer: expoSerializer.__originalSerializer ?? null },
 );
 
 /**
