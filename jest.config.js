@@ -33,7 +33,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/plugins/**/*.node.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/plugins/**/*.node.test.ts',
+        '<rootDir>/metro/**/*.node.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
       transform: { '\\.[cm]?[jt]sx?$': babel },
       transformIgnorePatterns: ['node_modules/(?!(jotai|expo/virtual)/)'],
     },

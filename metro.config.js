@@ -1,5 +1,8 @@
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { splitEntryScript } = require('./metro/splitEntryScript');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker and the lottie renderer ship as wasm files.
@@ -33,6 +36,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: eagerPackages } };
 };
+
+/**
+ * Web export: the entry script goes out as two scripts that the browser
+ * compiles side by side (see metro/splitEntryScript.js).
+ */
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    const entryOrigin = path.relative(options.projectRoot ?? __dirname, entryPoint);
+    // an export's output: the scripts and maps (artifacts) and the files they use (assets)
+    if (!Array.isArray(output?.artifacts)) return output;
+    return { ...output, artifacts: splitEntryScript(output.artifacts, entryOrigin) };
+  },
+  // Expo's own marks: its serializer, and no serializer of the project's own under it (it would call that one)
+  { __expoSerializer: true, __originalSerializer: expoSerializer.__originalSerializer ?? null },
+);
 
 /**
  * The build settings (`EXPO_PUBLIC_*`) are inlined into the transformed files,

@@ -1,10 +1,7 @@
-// Per-weight imports, so only the four weights in use are bundled.
-import { NotoSansMyanmar_300Light } from '@expo-google-fonts/noto-sans-myanmar/300Light';
-import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
-import { NotoSansMyanmar_500Medium } from '@expo-google-fonts/noto-sans-myanmar/500Medium';
-import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { fontFiles } from './fontFiles';
 
 /**
  * Noto Sans Myanmar covers Burmese and Latin, so every text of the app uses it.
@@ -32,17 +29,19 @@ export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
 
 // The four weights, by the family name each is registered under.
 const appFontMap = {
-  [fonts.light]: NotoSansMyanmar_300Light,
-  [fonts.regular]: NotoSansMyanmar_400Regular,
-  [fonts.medium]: NotoSansMyanmar_500Medium,
-  [fonts.bold]: NotoSansMyanmar_700Bold,
+  [fonts.light]: fontFiles.light,
+  [fonts.regular]: fontFiles.regular,
+  [fonts.medium]: fontFiles.medium,
+  [fonts.bold]: fontFiles.bold,
 };
 
 /**
  * Starts loading the four weights at process start, so that they load while
  * start-up runs instead of after it. The root's `useAppFonts` shares this load
  * (expo-font keeps one load per family); a failure is left to it, which tries
- * again and then falls back to the system font.
+ * again and then falls back to the system font. On the web the page itself
+ * declares the four faces and fetches their files (public/index.html), so
+ * expo-font finds them loaded at once.
  */
 export function preloadAppFonts(): void {
   loadAsync(appFontMap).catch(() => {});

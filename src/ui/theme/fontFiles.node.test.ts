@@ -1,0 +1,40 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import { fontFiles } from './fontFiles.web';
+
+const root = path.resolve(__dirname, '../../..');
+const packageFile = (file: string) =>
+  require.resolve(`@expo-google-fonts/noto-sans-myanmar/${file.replace(/^NotoSansMyanmar_/, '').replace(/\.ttf$/, '')}/${file}`);
+
+describe('the web build serves the four weights of the package under fixed names', () => {
+  test.each([
+    ['light', 'NotoSansMyanmar_300Light.ttf'],
+    ['regular', 'NotoSansMyanmar_400Regular.ttf'],
+    ['medium', 'NotoSansMyanmar_500Medium.ttf'],
+    ['bold', 'NotoSansMyanmar_700Bold.ttf'],
+  ] as const)('%s is /fonts/%s, the same bytes as the package file', (weight, file) => {
+    expect(fontFiles[weight]).toBe(`/fonts/${file}`);
+    const served = readFileSync(path.join(root, 'public', 'fonts', file));
+    expect(served.equals(readFileSync(packageFile(file)))).toBe(true);
+  });
+
+  test('index.html preloads the three weights the cover home draws (not medium), as fonts fetched the way font faces fetch them', () => {
+    const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)].map(([tag]) => tag);
+    expect(preloads.map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1])).toEqual([fontFiles.light, fontFiles.regular, fontFiles.bold]);
+    for (const tag of preloads) {
+      expect(tag).toMatch(/\bas="font"/);
+      expect(tag).toMatch(/\bcrossorigin\b/);
+    }
+  });
+
+  test("index.html declares each file's font face in expo-font's style element, under the family name the app registers it as", () => {
+    const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+    const style = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(html)?.[1] ?? '';
+    const faces = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:auto\}/g)].map(
+      ([, family, url]) => [family, url],
+    );
+    expect(faces).toEqual(Object.values(fontFiles).map((url) => [path.basename(String(url), '.ttf'), url]));
+  });
+});
