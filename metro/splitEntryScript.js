@@ -11,75 +11,8 @@
 const crypto = require('crypto');
 const path = require('path');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeVlq(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`Not a source map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** The mappings as lines of segments with absolute values: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => {
-      const v = decodeVlq(text);
-      column += v[0];
-      if (v.length < 4) return [column];
-      for (let i = 1; i < v.length; i++) state[i - 1] += v[i];
-      return v.length < 5 ? [column, state[0], state[1], state[2]] : [column, state[0], state[1], state[2], state[3]];
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeVlq(segment[0] - column);
-          column = segment[0];
-          for (let i = 1; i < segment.length; i++) {
-            text += encodeVlq(segment[i] - state[i - 1]);
-            state[i - 1] = segment[i];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
+// Mappings as lines of segments with absolute values: [column, source, line, column, name?].
+const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
 
 /** The line where the second half of the module definitions starts, or undefined when the script does not start with them. */
 function splitLine(lines) {

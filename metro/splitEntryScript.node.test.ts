@@ -1,5 +1,7 @@
 import vm from 'vm';
 
+import type { SourceMapMappings } from '@jridgewell/sourcemap-codec';
+
 import { decodeMappings, encodeMappings, splitEntryScript } from './splitEntryScript';
 
 const dir = '_expo/static/js/web';
@@ -74,7 +76,7 @@ describe('the entry script split in two', () => {
     const whole = bundle(30, ['__r(0);', `//# sourceMappingURL=/${entryName}.map`]);
     const lineCount = whole.split('\n').length;
     // a segment at columns 0 and 10 of every line, into two sources, with names on some
-    const lines = Array.from({ length: lineCount }, (_, line) => [
+    const lines: SourceMapMappings = Array.from({ length: lineCount }, (_, line) => [
       [0, line % 2, line * 3, 1],
       [10, 1 - (line % 2), line * 3 + 1, 5, line % 3],
     ]);
