@@ -49,6 +49,23 @@ async function showControls(page: Page): Promise<void> {
   await visibleTestId(page, 'video-controls').waitFor({ state: 'visible' });
 }
 
+/**
+ * Presses one of the player's controls as a user does: the controls may hide
+ * (3 s after a touch while playing) just as the press comes, and then the
+ * video is touched again to bring them back.
+ */
+async function pressControl(page: Page, testId: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await showControls(page);
+    try {
+      await visibleTestId(page, testId).click({ timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 /** The stored position of a video, in whole seconds (preferences live in localStorage on web). */
 function storedSeconds(page: Page, key: string): Promise<number | null> {
   return page.evaluate((k) => {
@@ -92,8 +109,7 @@ describeInBrowser('playback in the browser, at phone size', () => {
   test('full screen fills the window with the title and the fit toggle; leaving it restores the page', async () => {
     const { page } = app;
     // The controls hide 3 s after a touch while playing: show them, and pause so that they stay.
-    await showControls(page);
-    await visibleTestId(page, 'play-pause').click();
+    await pressControl(page, 'play-pause');
     // Paused once the video element says so.
     await visibleTestId(page, 'play-pause').and(page.locator('[aria-label="Play"]')).waitFor({ state: 'visible' });
     await visibleTestId(page, 'full-screen-button').click();
