@@ -18,7 +18,7 @@ module.exports = {
       transformIgnorePatterns: [ignore],
       transform: { '\\.mjs$': babel },
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/webStandIns.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/appTimeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterTest.ts', '<rootDir>/jest/appTimeout.ts'],
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteStandIn.ts',
       },

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pushedPages, renderOn, stackNames, testApp, type TestApp } from '../../testing/app';
 import { historyBoxProvider } from '../../app/startup/overrides';
@@ -30,13 +30,7 @@ describe('RecentsView', () => {
     steppingClock();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => {
-    // Unmounted here, before the shared clean-up: the list lays out its new rows
-    // in a batch 50 ms after they arrive, which would otherwise land between the
-    // end of a test and that clean-up, outside act.
-    cleanup();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('with no history the empty state shows', async () => {
     await openRecents(await testApp(browsingDocs));
