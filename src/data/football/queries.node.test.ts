@@ -36,27 +36,16 @@ describeWithEmulator('football and TV on Firestore', () => {
 
   test('channels from every tv_channels collection (collection group), re-emitted on change', async () => {
     const w = watched(getTVCategoryWithTVsProvider);
-    await dataOf(
-      w,
-      (c) =>
-        tvShape(c) ===
-        JSON.stringify([
-          ['sport', ['sky']],
-          ['news', ['dvb', 'mrtv']],
-          ['kids', []],
-        ]),
-    );
+    const withKids = (kids: string[]) => (c: Parameters<typeof tvShape>[0]) =>
+      tvShape(c) ===
+      JSON.stringify([
+        ['sport', ['sky']],
+        ['news', ['dvb', 'mrtv']],
+        ['kids', kids],
+      ]);
+    await dataOf(w, withKids([]));
     await writeDoc(emulated().store, 'tv_category/c3/tv_channels/t5', channelDoc('cartoon', 'kids', 1));
-    await dataOf(
-      w,
-      (c) =>
-        tvShape(c) ===
-        JSON.stringify([
-          ['sport', ['sky']],
-          ['news', ['dvb', 'mrtv']],
-          ['kids', ['cartoon']],
-        ]),
-    );
+    await dataOf(w, withKids(['cartoon']));
   });
 
   test('the live feed, grouped, follows a new match', async () => {
