@@ -1,3 +1,5 @@
+import { settingValue as present } from './settingValue';
+
 /**
  * The ad network's build settings (EXPO_PUBLIC_ variables, inlined by the
  * bundler, so each is read by its literal name). None has a default: without
@@ -28,8 +30,6 @@ export const adSettingNames = {
 } as const satisfies Record<keyof AdSettings, string>;
 
 export type AdSettingValues = { readonly [K in keyof AdSettings]: string | undefined };
-
-const present = (v: string | undefined): string | undefined => (v === undefined || v.trim() === '' ? undefined : v.trim());
 
 export function readAdSettings(): AdSettingValues {
   return {

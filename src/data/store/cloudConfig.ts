@@ -1,3 +1,5 @@
+import { settingValue as present } from '../../config/settingValue';
+
 // The cloud project's options, from build settings. Expo inlines
 // EXPO_PUBLIC_* values at build time, so each is read by its literal name.
 
@@ -12,8 +14,6 @@ export interface CloudProjectOptions {
 }
 
 export type CloudSettings = { readonly [K in keyof CloudProjectOptions]: string | undefined };
-
-const present = (v: string | undefined): string | undefined => (v === undefined || v.trim() === '' ? undefined : v.trim());
 
 export function readCloudSettings(): CloudSettings {
   return {
