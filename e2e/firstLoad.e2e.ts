@@ -49,3 +49,80 @@ describeInBrowser('the first load of the demo build', () => {
     expect(await app.page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(26, 17, 16)');
   });
 });
+
+// Runs in the page before its scripts: notes what the cover home looks like in
+// its last state drawn on its own (before the navigator) and in its first state
+// inside the navigator, and every "dummy" dialog element that appears.
+function watchFirstFrame() {
+  type Box = string;
+  const boxes = (root: Element): Box[] =>
+    [...root.querySelectorAll('[data-testid]')].map((element) => {
+      const rect = element.getBoundingClientRect();
+      const id = (element as HTMLElement).dataset.testid;
+      return `${id} ${[rect.x, rect.y, rect.width, rect.height].map(Math.round).join(',')}`;
+    });
+  const seen = {
+    alone: undefined as Box[] | undefined,
+    inNavigator: undefined as Box[] | undefined,
+    dialogs: 0,
+    dialogsAlone: 0,
+    firstText: '',
+  };
+  (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;
+  let lastDialog: Element | null = null;
+  new MutationObserver(() => {
+    if (!seen.firstText && document.body.innerText.trim()) {
+      seen.firstText = document.querySelector('[data-testid="first-frame"] [data-testid="cover-home"]') ? 'cover home on its own' : 'other';
+    }
+    const alone = document.querySelector('[data-testid="first-frame"]');
+    const cover = document.querySelector('[data-testid="cover-home"]');
+    if (alone && cover) seen.alone = boxes(cover);
+    else if (cover && !seen.inNavigator) seen.inNavigator = boxes(cover);
+    const dialog = document.querySelector('[data-testid="dummy-dialog"]');
+    if (dialog && dialog !== lastDialog) {
+      seen.dialogs += 1;
+      if (alone) seen.dialogsAlone += 1;
+    }
+    lastDialog = dialog;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+describeInBrowser('the first frame of the cover home', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('/', { beforeScripts: watchFirstFrame });
+    await byTestId(app.page, 'dummy-dialog').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const seen = () =>
+    app.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __firstFrame: { alone?: string[]; inNavigator?: string[]; dialogs: number; dialogsAlone: number; firstText: string };
+          }
+        ).__firstFrame,
+    );
+
+  test('is drawn before the navigator, which then takes its place with the same layout', async () => {
+    const { alone, inNavigator, firstText } = await seen();
+    expect(firstText).toBe('cover home on its own');
+    expect(alone).toEqual(expect.arrayContaining([expect.stringMatching(/^code-field /), expect.stringMatching(/^cover-marquee /)]));
+    // the navigator's cover, compared with the last state of the one it replaced
+    // (the videos' tiles too, when their records had arrived by then)
+    const tilesArrived = alone!.some((box) => box.startsWith('dummy-tile '));
+    const compared = (list: string[] | undefined) => (tilesArrived ? list : list?.filter((box) => !box.startsWith('dummy')));
+    expect(compared(inNavigator)).toEqual(compared(alone));
+    await expect(byTestId(app.page, 'first-frame').count()).resolves.toBe(0);
+  });
+
+  test("its dialog opens once, over the navigator's cover home", async () => {
+    const { dialogs, dialogsAlone } = await seen();
+    expect({ dialogs, dialogsAlone }).toEqual({ dialogs: 1, dialogsAlone: 0 });
+  });
+});

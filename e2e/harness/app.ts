@@ -52,9 +52,11 @@ export function baseUrl(): string {
  * Opens the app (or one of its routes) in a fresh browser context with a
  * phone viewport and collects what goes wrong on the page.
  */
-export async function openApp(route = '/'): Promise<OpenedApp> {
+export async function openApp(route = '/', options: { beforeScripts?: () => void } = {}): Promise<OpenedApp> {
   const context = await (await connectedBrowser()).newContext({ ...PHONE, colorScheme: 'dark' });
   const page = await context.newPage();
+  // runs in the page before the page's own scripts
+  if (options.beforeScripts) await page.addInitScript(options.beforeScripts);
   const consoleErrors: string[] = [];
   const failedRequests: string[] = [];
   page.on('console', (message) => {

@@ -1,7 +1,7 @@
 import { Icon as MaterialIcons } from '../../ui/Icon';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useContext, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WithPinnedBanner } from '../../ads/WithPinnedBanner';
@@ -22,6 +22,13 @@ import { Marquee } from './Marquee';
 import { unlockHiddenMode } from './unlock';
 
 /**
+ * True while the cover home is drawn on its own for the first frame, before
+ * the navigator has mounted (web): its dialog waits for the cover home of the
+ * navigator, which replaces this one a frame later, so that it opens once.
+ */
+export const CoverAheadOfNavigator = createContext(false);
+
+/**
  * The face of the app until the access code is typed: the code field, the
  * marquee line, the published videos, the drawer and the banner. The right
  * code opens the full home as the only page and turns hidden mode on.
@@ -36,6 +43,7 @@ export function CoverHomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer is built the first time it opens, then kept for its closing slide.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const ahead = useContext(CoverAheadOfNavigator);
 
   const unlock = () => {
     void unlockHiddenMode({
@@ -72,7 +80,7 @@ export function CoverHomeScreen() {
         </ScrollView>
       </WithPinnedBanner>
       {drawerBuilt && <CoverDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-      <CoverDialog />
+      {!ahead && <CoverDialog />}
     </View>
   );
 }

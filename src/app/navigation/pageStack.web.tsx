@@ -12,9 +12,10 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { firstMetrics } from './firstMetrics';
 import type * as Seam from './pageStack';
 
 // The web's stack: the same router, state, events and browser history as the
@@ -50,15 +51,6 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
       ))}
     </SafeAreaProvider>,
   );
-}
-
-/**
- * The stack draws at once, with no insets, as the native stack does in a
- * browser; the insets the page measures replace these once known.
- */
-function firstMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 /** A page of the stack: filling the screen on the page background, shown only on top. */

@@ -12,11 +12,13 @@ import { colors } from '../../ui/theme/colors';
 import { useAppFonts } from '../../ui/theme/fonts';
 import { useAppLifecycleLog } from './appLifecycleLog';
 import { addressOpens, chooseHome } from './chooseHome';
+import { WithFirstFrame } from './firstFrame';
 
 /**
  * The one child of the root scope: chooses the first screen once (later
  * changes of the preference or the update record do not move it) and builds
- * the shell around it. Nothing is drawn until the app's fonts are ready.
+ * the shell around it. Nothing is drawn until the app's fonts are ready; on
+ * web the cover home's first frame is drawn ahead of the navigator.
  */
 export function RootView() {
   const preferences = useAtomValue(preferencesProvider);
@@ -32,7 +34,11 @@ export function RootView() {
   useAppLifecycleLog();
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={styles.blank} testID="root-loading-fonts" />;
-  return <AppNavigator initialScreen={home} followsAddress={followsAddress} />;
+  return (
+    <WithFirstFrame home={home}>
+      <AppNavigator initialScreen={home} followsAddress={followsAddress} />
+    </WithFirstFrame>
+  );
 }
 
 export const rootView = RootView;
