@@ -96,11 +96,13 @@ test('a failed start-up shows its message instead of the root', async () => {
     lockPortraitUp,
     hideSplash,
   });
-  // the error screen is not hidden behind the splash screen
-  expect(hideSplash).toHaveBeenCalledTimes(1);
   const Host = Root!;
+  expect(hideSplash).not.toHaveBeenCalled();
   render(<Host />);
   expect(screen.getByText('Unable to get application documents directory')).toBeTruthy();
+  // the error screen is not hidden behind the splash screen: it goes once the screen is drawn
+  await act(async () => {});
+  expect(hideSplash).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('startup-done')).toBeNull();
   expect(lockPortraitUp).not.toHaveBeenCalled();
   errors.mockRestore();
@@ -160,4 +162,29 @@ describe('when start-up cannot finish', () => {
     expect(await screen.findByTestId('startup-done')).toBeOnTheScreen();
     expect(warnings).toHaveBeenCalledWith('Locking the portrait orientation failed: not supported');
   });
+});
+
+test('the splash screen goes once the mounted root has been drawn, and the first screen then counts as shown', async () => {
+  const scope = await rootScope();
+  const splash = deferred();
+  const firstScreenShown = jest.fn();
+  const hideSplash = jest.fn(() => splash.promise);
+  let Root: ComponentType | undefined;
+  await main({
+    registerRoot: (component) => (Root = component),
+    bootstrap: async () => scope,
+    lockPortraitUp: async () => {},
+    hideSplash,
+    firstScreenShown,
+  });
+  await act(async () => {});
+  // mounted, not yet drawn
+  expect(hideSplash).not.toHaveBeenCalled();
+  const Host = Root!;
+  render(<Host />);
+  await act(async () => {});
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+  expect(firstScreenShown).not.toHaveBeenCalled();
+  await act(async () => splash.resolve());
+  expect(firstScreenShown).toHaveBeenCalledTimes(1);
 });

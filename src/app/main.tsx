@@ -9,6 +9,7 @@ import { bootstrap } from './startup/bootstrap';
 import { lockPortraitUp } from '../ui/orientation';
 import { createRootHost, type RootHost } from './startup/rootHost';
 import { hideSplashScreenAfterFrame, keepSplashScreen } from './startup/splash';
+import { markFirstScreenShown } from './startup/firstScreenShown';
 import type { RootScope } from './startup/rootScope';
 import { colors } from '../ui/theme/colors';
 import { preloadAppFonts } from '../ui/theme/fonts';
@@ -17,8 +18,14 @@ export interface MainDeps {
   bootstrap(): Promise<RootScope>;
   lockPortraitUp(): Promise<void>;
   registerRoot(component: ComponentType): void;
-  /** Called once something has been mounted: the splash screen goes after it is drawn. */
+  /**
+   * Called once what was mounted has been committed: the splash screen goes
+   * after the frame that draws it. Settles when that is done, and the first
+   * screen then counts as shown.
+   */
   hideSplash(): Promise<void>;
+  /** Told once the first screen (or the start-up error screen) is on display. */
+  firstScreenShown(): void;
 }
 
 const defaultMainDeps: MainDeps = {
@@ -26,6 +33,7 @@ const defaultMainDeps: MainDeps = {
   lockPortraitUp,
   registerRoot: registerRootComponent,
   hideSplash: hideSplashScreenAfterFrame,
+  firstScreenShown: markFirstScreenShown,
 };
 
 /**
@@ -53,11 +61,13 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
     console.error('Start-up failed:', error);
     reportFatal(error);
     const retry = () => {
-      host.mount(<View style={styles.blank} testID="startup-retrying" />);
+      void host.mount(<View style={styles.blank} testID="startup-retrying" />);
       void start(deps, host);
     };
-    host.mount(<ErrorScreen error={error} onRetry={retry} />);
-    void deps.hideSplash();
+    void host
+      .mount(<ErrorScreen error={error} onRetry={retry} />)
+      .then(() => deps.hideSplash())
+      .then(() => deps.firstScreenShown());
     return;
   }
   try {
@@ -65,8 +75,10 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
   } catch (error) {
     console.warn(`Locking the portrait orientation failed: ${errorMessage(error)}`);
   }
-  host.mount(scope.element);
-  void deps.hideSplash();
+  void host
+    .mount(scope.element)
+    .then(() => deps.hideSplash())
+    .then(() => deps.firstScreenShown());
 }
 
 const styles = StyleSheet.create({

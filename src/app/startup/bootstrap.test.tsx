@@ -46,6 +46,9 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       return result;
     };
   const dir = tempDocumentsDir();
+  // the entry says when the first screen is on display; here the test does
+  let showFirstScreen!: () => void;
+  const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
   const deps: Partial<BootstrapDeps> = {
     rootView: TestRoot,
     initializeAdNetwork: () => {
@@ -71,6 +74,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       );
       return box;
     },
+    firstScreenShown: () => firstScreen,
     openDocumentStore: timed(
       () => 'documentStore',
       async () => documentStore,
@@ -96,7 +100,7 @@ function recordedSteps(documentStore = new EmbeddedStore()) {
       reports.push([error, reason]);
     },
   };
-  return { calls, reports, deps, documentStore, dir };
+  return { calls, reports, deps, documentStore, dir, showFirstScreen };
 }
 
 beforeEach(async () => {
@@ -113,15 +117,19 @@ const historySteps = [
 ];
 
 test('runs every step in order, each awaited one finished before the next starts', async () => {
-  const { calls, deps, documentStore } = recordedSteps();
+  const { calls, deps, documentStore, showFirstScreen } = recordedSteps();
   const scope = await bootstrap(deps);
   const { store } = scope.container;
   const movies = store.get(historyBoxProvider(MovieOrSeries.movies));
   const series = store.get(historyBoxProvider(MovieOrSeries.series));
+  // the history databases open in the background once the first screen is on display, one after the other
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(calls.filter((c) => c.startsWith('history '))).toEqual([]);
+  const counted = movies.count();
+  showFirstScreen();
   await Promise.all([movies.opened, series.opened]);
-  // the history databases open one after the other, in the background, from step 4 on
+  await expect(counted).resolves.toBe(0);
   expect(calls.filter((c) => c.startsWith('history '))).toEqual(historySteps);
-  expect(calls.indexOf('history obx-velmora:start')).toBeGreaterThan(calls.indexOf('documentsDirectory'));
   expect(calls.filter((c) => !c.startsWith('history '))).toEqual([
     'adNetwork:start',
     'videoEngine:start',
@@ -182,10 +190,11 @@ describe('a failing step ends start-up with its failure', () => {
   });
 
   test('a history store that cannot be opened does not end start-up: reported, its box fails every operation', async () => {
-    const { calls, deps, reports, dir } = recordedSteps();
+    const { calls, deps, reports, dir, showFirstScreen } = recordedSteps();
     // an earlier build's database file that is no database
     fs.writeFileSync(path.join(dir, 'obx-velmora'), 'not a database '.repeat(100));
     const scope = await bootstrap(deps);
+    showFirstScreen();
     expect(calls).toContain('setStartupUpdate');
     const movies = scope.container.store.get(historyBoxProvider(MovieOrSeries.movies));
     const failure = await movies.opened.then(

@@ -17,6 +17,7 @@ import type { PreferenceStore } from '../../data/preferences/PreferenceStore';
 import { RootView } from '../root/RootView';
 import { createAppContainer, type AppContainer } from './appContainer';
 import { documentsDirectory } from './documentsDirectory';
+import { firstScreenShown } from './firstScreenShown';
 import { printFramed } from './framedMessage';
 import type { HistoryBoxes } from './overrides';
 import { readStartupUpdate } from './readStartupUpdate';
@@ -33,6 +34,8 @@ export interface BootstrapDeps {
    * once; its database opens in the background after `after` has settled.
    */
   openHistoryStore(name: string, documentsDir: string, after: Promise<unknown>): HistoryBox;
+  /** Settles once the first screen is on display: the history databases open after it. */
+  firstScreenShown(): Promise<void>;
   openDocumentStore(): Promise<DocumentStore>;
   setDefaultDocumentStore(store: DocumentStore): void;
   installCrashHooks(): void;
@@ -49,6 +52,7 @@ export const defaultBootstrapDeps: BootstrapDeps = {
   initializeVideoEngine,
   documentsDirectory,
   openHistoryStore: (name, documentsDir, after) => HistoryBox.openInBackground(name, documentsDir, undefined, after),
+  firstScreenShown,
   // Without a cloud project, the embedded store filled with the demo catalogue.
   openDocumentStore: () => openDocumentStore(seedDemoStore),
   setDefaultDocumentStore,
@@ -85,12 +89,14 @@ export async function bootstrap(overrides: Partial<BootstrapDeps> = {}): Promise
 
   // 4. One store after the other; each local store holds the one box of the
   // history entity. No screen of the first frame reads the history, so the
-  // databases open in the background: the boxes exist at once (the container
-  // gets them below) and their first operations wait for the open. A store
-  // that fails to open is reported, and every operation on its box fails.
+  // databases open in the background once the first screen is on display
+  // (on web, loading the database code would hold that screen back): the
+  // boxes exist at once (the container gets them below) and their first
+  // operations wait for the open. A store that fails to open is reported,
+  // and every operation on its box fails.
   const documents = deps.documentsDirectory();
   if (!documents) throw new Error('Unable to get application documents directory');
-  const movies = deps.openHistoryStore(movieHistoryStoreName, documents, Promise.resolve());
+  const movies = deps.openHistoryStore(movieHistoryStoreName, documents, deps.firstScreenShown());
   const series = deps.openHistoryStore(seriesHistoryStoreName, documents, movies.opened);
   for (const box of [movies, series]) {
     box.opened.catch((error: unknown) => deps.reportNonFatal(error, `Opening the history store ${box.name} failed`));
