@@ -1,7 +1,7 @@
 import { StoreTimestamp } from '../store/DocumentStore';
 import { EmbeddedStore } from '../store/embedded/EmbeddedStore';
 import { demoCatalogue } from './demoCatalogue';
-import { CatalogueError, loadCatalogue } from './loadCatalogue';
+import { CatalogueError, deferCatalogue, loadCatalogue } from './loadCatalogue';
 
 const BASE = 'http://demo.test/demo/';
 
@@ -106,6 +106,90 @@ describe('catalogue checking', () => {
     await expect(failure).rejects.toMatchObject({ path });
     await expect(failure).rejects.toThrow(`Bad catalogue at ${path}:`);
     expect((await store.collection('aaa').get()).docs).toEqual([]);
+  });
+});
+
+/** Every collection path of a catalogue, sub-collections included. */
+function collectionPaths(docs: Record<string, unknown>, at: string, out: string[]): string[] {
+  out.push(at);
+  for (const [id, doc] of Object.entries(docs)) {
+    const subs = (doc as { __collections__?: Record<string, Record<string, unknown>> }).__collections__ ?? {};
+    for (const [name, subDocs] of Object.entries(subs)) collectionPaths(subDocs, `${at}/${id}/${name}`, out);
+  }
+  return out;
+}
+
+describe('the bundled catalogue written on first use', () => {
+  const all = (demoCatalogue as { collections: Record<string, Record<string, unknown>> }).collections;
+  const paths = Object.entries(all).flatMap(([name, docs]) => collectionPaths(docs, name, []));
+  let eager: EmbeddedStore;
+  let deferred: EmbeddedStore;
+  beforeAll(async () => {
+    eager = await loadedDemo();
+    deferred = new EmbeddedStore();
+    deferCatalogue(deferred, demoCatalogue, BASE);
+  });
+
+  it('covers sub-collections too', () => {
+    expect(paths).toEqual(expect.arrayContaining(['update', 'newSeries/s01/episodes']));
+  });
+
+  it.each(paths)('%s holds what the whole load writes', async (path) => {
+    const [lazily, whole] = await Promise.all([deferred.collection(path).get(), eager.collection(path).get()]);
+    expect(lazily.docs.length).toBeGreaterThan(0);
+    expect(lazily.docs).toEqual(whole.docs);
+  });
+
+  it.each(['tv_channels', 'episodes'])('a collection group (%s) finds documents of collections not read before', async (id) => {
+    const store = new EmbeddedStore();
+    deferCatalogue(store, demoCatalogue, BASE);
+    const [lazily, whole] = await Promise.all([store.collectionGroup(id).get(), eager.collectionGroup(id).get()]);
+    expect(lazily.docs.length).toBeGreaterThan(0);
+    expect(lazily.docs).toEqual(whole.docs);
+  });
+});
+
+describe('a catalogue written on first use', () => {
+  const catalogue = { collections: { good: { a: { n: 1 }, b: { n: 2 } }, bad: { d: 'not a document' } } };
+
+  it('checks a collection when it is first used: a broken one fails its own reads, naming the place, and no other', async () => {
+    const store = new EmbeddedStore();
+    deferCatalogue(store, catalogue, 'http://x/');
+    expect((await store.collection('good').get()).docs.map((d) => d.data)).toEqual([{ n: 1 }, { n: 2 }]);
+    for (let i = 0; i < 2; i++) {
+      await expect(store.collection('bad').get()).rejects.toMatchObject({ name: 'CatalogueError', path: 'bad/d' });
+    }
+  });
+
+  it('keeps what was written before the first read: the catalogue goes first, the writes over it', async () => {
+    const store = new EmbeddedStore();
+    deferCatalogue(store, catalogue, 'http://x/');
+    await store.collection('good').doc('b').set({ n: 3 });
+    await store.collection('good').doc('a').delete();
+    expect((await store.collection('good').get()).docs.map((d) => [d.id, d.data])).toEqual([['b', { n: 3 }]]);
+  });
+
+  it('delivers the catalogue to a live query that is the first to ask', async () => {
+    const store = new EmbeddedStore();
+    deferCatalogue(store, catalogue, 'http://x/');
+    const answer = await new Promise<unknown[]>((resolve, reject) => {
+      const stop = store.collection('good').watch({
+        next: (snapshot) => {
+          stop();
+          resolve(snapshot.docs.map((d) => d.data));
+        },
+        error: reject,
+      });
+    });
+    expect(answer).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['not an object', [], '(root)'],
+    ['no collections', { newMovies: {} }, 'collections'],
+    ['a collection name with a slash', { collections: { 'a/b': {} } }, 'a/b'],
+  ])('rejects %s at once', (_case, bad, path) => {
+    expect(() => deferCatalogue(new EmbeddedStore(), bad, 'http://x/')).toThrow(expect.objectContaining({ name: 'CatalogueError', path }));
   });
 });
 

@@ -8,6 +8,7 @@
 // rewritten against `baseUrl`. The whole file is checked before anything is
 // written, so a malformed catalogue leaves the store untouched.
 import { StoreTimestamp, type DocumentData, type DocumentStore, type StoreValue } from '../store/DocumentStore';
+import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
 import { isPlainMap } from '../store/plainMap';
 
 export const DEMO_LINK_PREFIX = 'demo:/';
@@ -98,23 +99,46 @@ function planCollection(path: string, docs: unknown, baseUrl: string, out: Plann
   }
 }
 
-/** Checks `catalogue` and lists every document it holds, parents before their sub-collections. */
-function planCatalogue(catalogue: unknown, baseUrl: string): PlannedDoc[] {
+/** The top-level collections of `catalogue`, by checked name. */
+function collectionsOf(catalogue: unknown): [string, unknown][] {
   if (!isPlainMap(catalogue)) throw new CatalogueError('(root)', `expected an object, found ${kindOf(catalogue)}`);
   const collections = catalogue.collections;
   if (!isPlainMap(collections)) throw new CatalogueError('collections', `expected an object of collections, found ${kindOf(collections)}`);
+  const entries = Object.entries(collections);
+  for (const [name] of entries) checkSegment(name, 'collection name', name);
+  return entries;
+}
+
+/** Checks `catalogue` and lists every document it holds, parents before their sub-collections. */
+function planCatalogue(catalogue: unknown, baseUrl: string): PlannedDoc[] {
   const out: PlannedDoc[] = [];
-  for (const [name, docs] of Object.entries(collections)) {
-    checkSegment(name, 'collection name', name);
-    planCollection(name, docs, baseUrl, out);
-  }
+  for (const [name, docs] of collectionsOf(catalogue)) planCollection(name, docs, baseUrl, out);
   return out;
 }
 
+const withSlash = (baseUrl: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`);
+
 /** Writes every document of `catalogue` (with its sub-collections) into `store`. */
 export async function loadCatalogue(store: DocumentStore, catalogue: unknown, baseUrl: string): Promise<void> {
-  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  for (const doc of planCatalogue(catalogue, base)) {
+  for (const doc of planCatalogue(catalogue, withSlash(baseUrl))) {
     await store.collection(doc.collection).doc(doc.id).set(doc.data);
+  }
+}
+
+/**
+ * The bundled catalogue into an embedded store, a top-level collection at a
+ * time: each one is checked and written the first time it is used, so that
+ * start-up converts only what the first screen reads. The tests check the
+ * whole bundled catalogue; a catalogue from elsewhere goes through
+ * `loadCatalogue`, which checks all of it before writing anything.
+ */
+export function deferCatalogue(store: EmbeddedStore, catalogue: unknown, baseUrl: string): void {
+  const base = withSlash(baseUrl);
+  for (const [name, docs] of collectionsOf(catalogue)) {
+    store.defer(name, () => {
+      const out: PlannedDoc[] = [];
+      planCollection(name, docs, base, out);
+      return out;
+    });
   }
 }

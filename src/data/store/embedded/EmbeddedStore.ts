@@ -37,6 +37,14 @@ interface EmbeddedCursorToken {
   readonly doc: StoredDoc;
 }
 
+/** A document written on first use of its collection (see `EmbeddedStore.defer`). */
+export interface DeferredDoc {
+  /** The path of its collection, under the deferred top-level collection. */
+  readonly collection: string;
+  readonly id: string;
+  readonly data: DocumentData;
+}
+
 const later = (fn: () => void): void => {
   // A resolved promise rather than a timer: fake timers in tests must not hold emissions back.
   void Promise.resolve().then(fn);
@@ -79,6 +87,8 @@ function sameRows(a: readonly StoredDoc[], b: readonly StoredDoc[]): boolean {
 export class EmbeddedStore implements DocumentStore {
   /** collection path -> document id -> data */
   private readonly collections = new Map<string, Map<string, DocumentData>>();
+  /** top-level collection -> the documents it (and its sub-collections) gets on first use */
+  private readonly deferred = new Map<string, () => Iterable<DeferredDoc>>();
   private readonly listeners = new Set<Listener>();
   private readonly failures = new Map<string, unknown>();
 
@@ -102,6 +112,18 @@ export class EmbeddedStore implements DocumentStore {
     this.failures.clear();
   }
 
+  /**
+   * Documents of the top-level collection `name` and its sub-collections,
+   * written the first time anything reads or writes that collection (or
+   * queries a collection group), so that data nothing has asked for yet costs
+   * nothing. `produce` lists them; a failure it throws fails that operation,
+   * and the next use tries again.
+   */
+  defer(name: string, produce: () => Iterable<DeferredDoc>): void {
+    checkId(name);
+    this.deferred.set(name, produce);
+  }
+
   /** Number of live subscriptions currently open. */
   get listenerCount(): number {
     return this.listeners.size;
@@ -115,14 +137,39 @@ export class EmbeddedStore implements DocumentStore {
     return undefined;
   }
 
+  /** Writes the deferred documents of the top-level collection of `path` (of every one when undefined). */
+  private settle(path: string | undefined): void {
+    const names = path === undefined ? [...this.deferred.keys()] : [path.split('/', 1)[0]];
+    for (const name of names) {
+      const produce = this.deferred.get(name);
+      if (!produce) continue;
+      // Nothing has read this collection yet, so no listener has an answer to refresh.
+      const written: [string, string, DocumentData][] = [];
+      for (const doc of produce()) {
+        if (doc.collection !== name && !doc.collection.startsWith(`${name}/`)) {
+          throw new Error(`A document of "${name}" cannot be written to "${doc.collection}"`);
+        }
+        written.push([checkCollectionPath(doc.collection), checkId(doc.id), frozenCopy(doc.data)]);
+      }
+      this.deferred.delete(name);
+      for (const [collection, id, data] of written) {
+        const docs = this.collections.get(collection);
+        if (docs) docs.set(id, data);
+        else this.collections.set(collection, new Map([[id, data]]));
+      }
+    }
+  }
+
   /** @internal */
   readDoc(collectionPath: string, id: string): DocumentData | undefined {
+    this.settle(collectionPath);
     return this.collections.get(collectionPath)?.get(id);
   }
 
   /** @internal */
   *docsOf(plan: QueryPlan): Iterable<StoredDoc> {
     const src = plan.source;
+    this.settle(src.kind === 'collection' ? src.path : undefined);
     for (const [path, docs] of this.collections) {
       if (src.kind === 'collection' ? path !== src.path : lastSegment(path) !== src.id) continue;
       for (const [id, data] of docs) yield { path: `${path}/${id}`, id, data };
@@ -131,6 +178,7 @@ export class EmbeddedStore implements DocumentStore {
 
   /** @internal */
   write(collectionPath: string, id: string, data: DocumentData | undefined): void {
+    this.settle(collectionPath);
     const docs = this.collections.get(collectionPath);
     if (data === undefined) {
       if (!docs?.delete(id)) return;
