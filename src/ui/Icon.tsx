@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFontFile } from './theme/fontFiles';
+
 // The Material Icons font of @expo/vector-icons with the names of only the
 // glyphs the app draws: the library's whole name table would be 55 KB of the
 // first web load. Code points as in that table.
@@ -27,8 +29,4 @@ const glyphMap = {
 export type IconName = keyof typeof glyphMap;
 
 /** A Material icon by name, drawn with the Material Icons font. */
-export const Icon = createIconSet(
-  glyphMap,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const Icon = createIconSet(glyphMap, 'material', iconFontFile);

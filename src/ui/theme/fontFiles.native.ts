@@ -13,5 +13,7 @@ export const fontFiles = Object.freeze({
   bold: NotoSansMyanmar_700Bold,
 });
 
+export const iconFontFile: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
 // The same shape on every platform: checked against fontFiles.d.ts.
-void ({ fontFiles } satisfies typeof Seam);
+void ({ fontFiles, iconFontFile } satisfies typeof Seam);

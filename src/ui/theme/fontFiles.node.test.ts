@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { fontFiles } from './fontFiles.web';
+import { fontFiles, iconFontFile } from './fontFiles.web';
 
 const root = path.resolve(__dirname, '../../..');
 const packageFile = (file: string) =>
@@ -29,12 +29,22 @@ describe('the web build serves the four weights of the package under fixed names
     }
   });
 
+  test('the icon font is /fonts/MaterialIcons.ttf, the same bytes as the icon package file', () => {
+    expect(iconFontFile).toBe('/fonts/MaterialIcons.ttf');
+    const served = readFileSync(path.join(root, 'public', 'fonts', 'MaterialIcons.ttf'));
+    const packaged = readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
+    expect(served.equals(packaged)).toBe(true);
+  });
+
   test("index.html declares each file's font face in expo-font's style element, under the family name the app registers it as", () => {
     const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
     const style = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(html)?.[1] ?? '';
     const faces = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:auto\}/g)].map(
       ([, family, url]) => [family, url],
     );
-    expect(faces).toEqual(Object.values(fontFiles).map((url) => [path.basename(String(url), '.ttf'), url]));
+    expect(faces).toEqual([
+      ...Object.values(fontFiles).map((url) => [path.basename(String(url), '.ttf'), url]),
+      ['material', iconFontFile],
+    ]);
   });
 });

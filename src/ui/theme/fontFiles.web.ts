@@ -1,7 +1,9 @@
 // On the web the four files are served with the site under fixed names
 // (public/fonts, copies of the package's files), so that the page asks for
 // them from its first bytes (the preload links of public/index.html) while the
-// scripts load, and the app's font faces then find them already fetched.
+// scripts load, and the app's font faces then find them already fetched. The
+// icon font is served the same way; the page declares its face too, so icons
+// draw at once and the browser fetches the file when the first one is drawn.
 import type * as Seam from './fontFiles';
 
 export const fontFiles = Object.freeze({
@@ -11,5 +13,7 @@ export const fontFiles = Object.freeze({
   bold: '/fonts/NotoSansMyanmar_700Bold.ttf',
 });
 
+export const iconFontFile = '/fonts/MaterialIcons.ttf';
+
 // The same shape on every platform: checked against fontFiles.d.ts.
-void ({ fontFiles } satisfies typeof Seam);
+void ({ fontFiles, iconFontFile } satisfies typeof Seam);

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { fontFiles } from './fontFiles';
@@ -41,9 +41,10 @@ const appFontMap = {
  * (expo-font keeps one load per family); a failure is left to it, which tries
  * again and then falls back to the system font. On the web the page itself
  * declares the four faces and fetches their files (public/index.html), so
- * expo-font finds them loaded at once.
+ * expo-font finds them loaded at once and there is nothing to start.
  */
 export function preloadAppFonts(): void {
+  if (Object.keys(appFontMap).every(isLoaded)) return;
   loadAsync(appFontMap).catch(() => {});
 }
 
