@@ -101,4 +101,54 @@ describe('the entry script split in two', () => {
     expect(firstLines).toHaveLength(at);
     expect(JSON.parse(restMap.source)).toMatchObject({ sources: map.sources, names: map.names });
   });
+
+  test('the scripts loaded before the entry are folded into the first half, maps and all; what required them requires it', () => {
+    const common = `${dir}/__common-3.js`;
+    const chunk = `${dir}/chunk-4.js`;
+    const runtimeSource = `globalThis.log.push('runtime');\n//# sourceMappingURL=/${runtime}.map\n//# debugId=r`;
+    const commonSource = `__d(function(g,r,i,a,m,e,d){g.log.push('common')},90,[]);\n__r(90);\n//# sourceMappingURL=/${common}.map`;
+    const whole = bundle(30, ['__r(0);', `//# sourceMappingURL=/${entryName}.map`]);
+    const mapAsset = (of: string, lines: SourceMapMappings) => ({
+      filename: `${of}.map`,
+      originFilename: of,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({ version: 3, sources: [`${of}.src`], names: [], mappings: encodeMappings(lines) }),
+    });
+    const lineMaps = (count: number, from: number): SourceMapMappings =>
+      Array.from({ length: count }, (_, line) => [[0, 0, from + line, 0]]);
+    const assets = [
+      jsAsset(entryName, whole, { metadata: { isAsync: false, requires: [common, runtime] } }),
+      mapAsset(entryName, lineMaps(whole.split('\n').length, 100)),
+      jsAsset(chunk, bundle(2), { originFilename: 'chunk.ts', metadata: { isAsync: true, requires: [runtime] } }),
+      jsAsset(common, commonSource, { originFilename: '__common.js', metadata: { isAsync: false, requires: [runtime] } }),
+      mapAsset(common, lineMaps(2, 50)),
+      jsAsset(runtime, runtimeSource, { originFilename: '__expo-metro-runtime.js', metadata: { isAsync: false, requires: [] } }),
+      mapAsset(runtime, lineMaps(1, 10)),
+    ];
+    const out = splitEntryScript(assets, 'index.ts');
+    const scripts = out.filter((asset: { type: string }) => asset.type === 'js');
+    const [first, rest, later] = scripts;
+    expect(scripts.map((script: { filename: string }) => script.filename)).toEqual([first.filename, entryName, chunk]);
+    expect([first.metadata.requires, rest.metadata.requires, later.metadata.requires]).toEqual([[], [first.filename], [first.filename]]);
+    // the folded scripts first, in the order they load (runtime, then what requires it), with their end comments left out
+    expect(
+      first.source.startsWith(`globalThis.log.push('runtime');\n__d(function(g,r,i,a,m,e,d){g.log.push('common')},90,[]);\n__r(90);\n__d(`),
+    ).toBe(true);
+    expect(first.source).not.toMatch(/debugId|__common-3|__expo-metro-runtime-1/);
+    const runWithRuntime = (sources: string[]) => run([`globalThis.log = log;`, ...sources]);
+    expect(runWithRuntime([first.source, rest.source])).toEqual(runWithRuntime([runtimeSource, commonSource, whole]));
+    expect(out.map((asset: { filename: string }) => asset.filename)).not.toEqual(
+      expect.arrayContaining([runtime, common, `${runtime}.map`]),
+    );
+
+    // the first half's map: each folded script's own map from its first line, then the head's
+    const firstMap = JSON.parse(out.find((asset: { filename: string }) => asset.filename === `${first.filename}.map`).source);
+    expect(firstMap.sections.map((section: { offset: { line: number } }) => section.offset.line)).toEqual([0, 1, 3]);
+    const sectionLines = firstMap.sections.map((section: { map: { mappings: string } }) => decodeMappings(section.map.mappings));
+    expect(sectionLines[0]).toEqual(lineMaps(1, 10));
+    expect(sectionLines[1]).toEqual(lineMaps(2, 50));
+    expect(sectionLines[2]).toEqual(lineMaps(first.source.split('\n').length - 2 - 3, 100));
+    expect(first.source.endsWith(`//# sourceMappingURL=/${first.filename}.map\n`)).toBe(true);
+  });
 });
