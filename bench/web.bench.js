@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The web build against a bare Expo app of the same SDK, side by side:
-//   npm run bench:web [-- --runs 9] [-- --no-export]
+//   npm run bench:web [-- --runs 21] [-- --no-export]
 // 1. the bare app (the npm template, cached in the temp folder between runs),
 // 2. `expo export --platform web --clear` of both,
 // 3. up-front JavaScript: the script tags of each index.html, raw and gzipped,
@@ -31,7 +31,7 @@ const { CHROMIUM_FLAGS } = require('../scripts/chromiumFlags');
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 function parseArgs(argv) {
-  const args = { runs: 7, exportApps: true };
+  const args = { runs: 15, exportApps: true };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') args.runs = Number(argv[++i]);
     else if (argv[i] === '--no-export') args.exportApps = false;
