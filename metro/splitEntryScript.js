@@ -48,7 +48,9 @@ function splitEntryScript(assets, entryOrigin) {
   const head = lines.slice(0, at);
   const tail = lines.slice(at);
   const start = startScripts(assets, entry);
-  const startSource = start.map((script) => withoutTrailingComments(script.source) + '\n').join('');
+  // each folded script as it goes into the first half, without the comments that name its own file
+  const startSources = start.map((script) => withoutTrailingComments(script.source) + '\n');
+  const startSource = startSources.join('');
   const hash = crypto
     .createHash('md5')
     .update(startSource + head.join('\n'))
@@ -83,7 +85,6 @@ function splitEntryScript(assets, entryOrigin) {
       .filter((asset) => asset.type === 'map' && folded.has(asset.filename.replace(/\.map$/, '')))
       .map((asset) => [asset.filename, asset]),
   );
-  const startLines = lineCount(startSource);
   // what required a folded script requires the first half instead
   const requiresOf = (asset) => {
     const requires = (asset.metadata?.requires ?? []).map((file) => (folded.has(file) ? first.filename : file));
@@ -104,7 +105,7 @@ function splitEntryScript(assets, entryOrigin) {
       out.push({
         ...asset,
         filename: `${first.filename}.map`,
-        source: JSON.stringify(start.length === 0 ? headMap : indexMap(start, foldedMaps, startLines, headMap)),
+        source: JSON.stringify(start.length === 0 ? headMap : indexMap(start, startSources, foldedMaps, headMap)),
       });
       out.push({ ...asset, source: JSON.stringify({ ...map, mappings: encodeMappings(mapped.slice(at)) }) });
       const urlLine = tail.find((line) => line.startsWith('//# sourceMappingURL='));
@@ -146,15 +147,15 @@ function withoutTrailingComments(source) {
 const lineCount = (text) => text.split('\n').length - 1;
 
 /** The first half's map: the folded scripts' own maps, then the head's, each from the line where it starts. */
-function indexMap(start, foldedMaps, startLines, headMap) {
+function indexMap(start, startSources, foldedMaps, headMap) {
   const sections = [];
   let line = 0;
-  for (const script of start) {
+  start.forEach((script, i) => {
     const map = foldedMaps.get(`${script.filename}.map`);
     if (map) sections.push({ offset: { line, column: 0 }, map: JSON.parse(map.source) });
-    line += lineCount(withoutTrailingComments(script.source) + '\n');
-  }
-  sections.push({ offset: { line: startLines, column: 0 }, map: headMap });
+    line += lineCount(startSources[i]);
+  });
+  sections.push({ offset: { line, column: 0 }, map: headMap });
   return { version: 3, sections };
 }
 

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from './crash/crashHooks';
@@ -64,10 +64,7 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
       void host.mount(<View style={styles.blank} testID="startup-retrying" />);
       void start(deps, host);
     };
-    void host
-      .mount(<ErrorScreen error={error} onRetry={retry} />)
-      .then(() => deps.hideSplash())
-      .then(() => deps.firstScreenShown());
+    show(deps, host, <ErrorScreen error={error} onRetry={retry} />);
     return;
   }
   try {
@@ -75,8 +72,13 @@ async function start(deps: MainDeps, host: RootHost): Promise<void> {
   } catch (error) {
     console.warn(`Locking the portrait orientation failed: ${errorMessage(error)}`);
   }
+  show(deps, host, scope.element);
+}
+
+/** Mounts the first screen; once it is drawn the splash screen goes, and then it counts as shown. */
+function show(deps: MainDeps, host: RootHost, element: ReactElement): void {
   void host
-    .mount(scope.element)
+    .mount(element)
     .then(() => deps.hideSplash())
     .then(() => deps.firstScreenShown());
 }

@@ -5,8 +5,9 @@
 //
 // A map with exactly the keys "_seconds" and "_nanoseconds" is a timestamp.
 // Texts beginning with "demo:/" link to the media shipped with the app and are
-// rewritten against `baseUrl`. The whole file is checked before anything is
-// written, so a malformed catalogue leaves the store untouched.
+// rewritten against `baseUrl`. `loadCatalogue` checks the whole file before
+// anything is written, so a malformed catalogue leaves the store untouched;
+// `deferCatalogue` (the bundled one) checks each collection on its first use.
 import { StoreTimestamp, type DocumentData, type DocumentStore, type StoreValue } from '../store/DocumentStore';
 import type { EmbeddedStore } from '../store/embedded/EmbeddedStore';
 import { isPlainMap } from '../store/plainMap';

@@ -44,7 +44,7 @@ const appFontMap = {
  * expo-font finds them loaded at once and there is nothing to start.
  */
 export function preloadAppFonts(): void {
-  if (Object.keys(appFontMap).every(isLoaded)) return;
+  if (Object.keys(appFontMap).every((family) => isLoaded(family))) return;
   loadAsync(appFontMap).catch(() => {});
 }
 

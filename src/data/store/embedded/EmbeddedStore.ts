@@ -139,6 +139,7 @@ export class EmbeddedStore implements DocumentStore {
 
   /** Writes the deferred documents of the top-level collection of `path` (of every one when undefined). */
   private settle(path: string | undefined): void {
+    if (this.deferred.size === 0) return;
     const names = path === undefined ? [...this.deferred.keys()] : [path.split('/', 1)[0]];
     for (const name of names) {
       const produce = this.deferred.get(name);
