@@ -18,6 +18,8 @@ const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 /** Waits for the page with this testID to be the one on screen and returns the address then. */
 async function onPage(page: Page, testId: string): Promise<string> {
   await visibleTestId(page, testId).waitFor(shown);
+  // The cover home's first frame is drawn before the navigator, which sets the address when it takes over.
+  await byTestId(page, 'first-frame').waitFor({ state: 'detached', timeout: 10_000 });
   return addressOf(page);
 }
 
