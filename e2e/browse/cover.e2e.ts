@@ -3,7 +3,7 @@ import { byTestId, describeInBrowser, shot, type OpenedApp } from '../harness/ap
 import {
   animationsDone,
   brokenImages,
-  burmeseFontOf,
+  fontOf,
   closeDummyDialog,
   closePromoDialog,
   imagesSettled,
@@ -50,9 +50,20 @@ describeInBrowser('cover home and unlock, at phone size', () => {
     // the code field's hint is a placeholder; the marquee holds a Burmese text node
     const marquee = (await visibleTestId(app.page, 'cover-marquee').innerText()).trim();
     expect(marquee).toMatch(/[\u1000-\u109f]/);
-    const font = await burmeseFontOf(app.page, marquee);
+    const font = await fontOf(app.page, marquee);
     expect(font).toEqual({
       family: expect.stringMatching(/^"?NotoSansMyanmar_400Regular"?/),
+      faceStatus: 'loaded',
+      fontsStatus: 'loaded',
+      check: true,
+    });
+  });
+
+  test('icons are glyphs of the icon font the page declares, drawn once it has loaded', async () => {
+    const menu = String.fromCodePoint(0xe5d2);
+    expect(await visibleTestId(app.page, 'drawer-button').innerText()).toBe(menu);
+    expect(await fontOf(app.page, menu)).toEqual({
+      family: expect.stringMatching(/^"?material"?/),
       faceStatus: 'loaded',
       fontsStatus: 'loaded',
       check: true,

@@ -89,7 +89,7 @@ export function brokenImages(page: Page): Promise<string[]> {
   );
 }
 
-export interface BurmeseFont {
+export interface DrawnFont {
   /** font-family as computed for the element holding the text */
   family: string;
   /** status of the loaded face of that family, or "absent" */
@@ -98,8 +98,8 @@ export interface BurmeseFont {
   check: boolean;
 }
 
-/** How the first visible element with exactly this Burmese text is rendered. */
-export function burmeseFontOf(page: Page, text: string): Promise<BurmeseFont> {
+/** How the first visible element with exactly this text is drawn: its font family and whether that face has loaded. */
+export function fontOf(page: Page, text: string): Promise<DrawnFont> {
   return page.evaluate((wanted) => {
     const holder = Array.from(document.querySelectorAll<HTMLElement>('div, span')).find(
       (element) => element.childElementCount === 0 && element.textContent === wanted && element.offsetParent !== null,

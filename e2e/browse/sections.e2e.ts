@@ -2,17 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen, expectAccessible } from '../harness/accessibility';
 import { describeInBrowser, shot, type OpenedApp } from '../harness/app';
-import {
-  animationsDone,
-  brokenImages,
-  burmeseFontOf,
-  goBack,
-  imagesSettled,
-  openFullHome,
-  openSection,
-  textsOf,
-  visibleTestId,
-} from './flow';
+import { animationsDone, brokenImages, fontOf, goBack, imagesSettled, openFullHome, openSection, textsOf, visibleTestId } from './flow';
 
 /** The accessibility labels ("Home vs Away") of the elements. */
 function labelsOf(locator: Locator): Promise<string[]> {
@@ -159,7 +149,7 @@ describeInBrowser('TV, football, live feed and About, at phone size', () => {
   });
 
   test('Burmese texts on the full home are drawn in Noto Sans Myanmar', async () => {
-    const font = await burmeseFontOf(app.page, 'ဘောလုံးပွဲ တိုက်ရိုက်');
+    const font = await fontOf(app.page, 'ဘောလုံးပွဲ တိုက်ရိုက်');
     expect(font).toEqual({
       family: expect.stringMatching(/^"?NotoSansMyanmar_700Bold"?/),
       faceStatus: 'loaded',

@@ -12,7 +12,7 @@ import { hideSplashScreenAfterFrame, keepSplashScreen } from './startup/splash';
 import { markFirstScreenShown } from './startup/firstScreenShown';
 import type { RootScope } from './startup/rootScope';
 import { colors } from '../ui/theme/colors';
-import { preloadAppFonts } from '../ui/theme/fonts';
+import { preloadAppFonts } from '../ui/theme/fontLoading';
 
 export interface MainDeps {
   bootstrap(): Promise<RootScope>;

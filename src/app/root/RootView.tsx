@@ -9,7 +9,7 @@ import { hiddenModeKey } from '../../data/preferences/PreferenceStore';
 import { preferencesProvider } from '../../data/preferences/preferencesProvider';
 import { getStartupUpdate } from '../startup/startupUpdate';
 import { colors } from '../../ui/theme/colors';
-import { useAppFonts } from '../../ui/theme/fonts';
+import { useAppFonts } from '../../ui/theme/fontLoading';
 import { useAppLifecycleLog } from './appLifecycleLog';
 import { addressOpens, chooseHome } from './chooseHome';
 import { WithFirstFrame } from './firstFrame';

@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import { fontFiles, iconFontFile } from './fontFiles.web';
+import { iconFontFamily } from '../iconGlyphs';
 
 const root = path.resolve(__dirname, '../../..');
 const packageFile = (file: string) =>
@@ -36,7 +37,7 @@ describe('the web build serves the four weights of the package under fixed names
     expect(served.equals(packaged)).toBe(true);
   });
 
-  test("index.html declares each file's font face in expo-font's style element, under the family name the app registers it as", () => {
+  test("index.html declares each file's font face, under the family name the app draws with", () => {
     const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
     const style = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(html)?.[1] ?? '';
     const faces = [...style.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:auto\}/g)].map(
@@ -44,7 +45,7 @@ describe('the web build serves the four weights of the package under fixed names
     );
     expect(faces).toEqual([
       ...Object.values(fontFiles).map((url) => [path.basename(String(url), '.ttf'), url]),
-      ['material', iconFontFile],
+      [iconFontFamily, iconFontFile],
     ]);
   });
 });

@@ -1,9 +1,8 @@
 // On the web the four files are served with the site under fixed names
-// (public/fonts, copies of the package's files), so that the page asks for
-// them from its first bytes (the preload links of public/index.html) while the
-// scripts load, and the app's font faces then find them already fetched. The
-// icon font is served the same way; the page declares its face too, so icons
-// draw at once and the browser fetches the file when the first one is drawn.
+// (public/fonts, copies of the package's files), and the page itself declares
+// their faces and asks for them from its first bytes (the preload links of
+// public/index.html), while the scripts load. The icon font is served and
+// declared the same way; the browser fetches it when the first icon is drawn.
 import type * as Seam from './fontFiles';
 
 export const fontFiles = Object.freeze({

@@ -1,7 +1,4 @@
-import { isLoaded, loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
-
-import { fontFiles } from './fontFiles';
 
 /**
  * Noto Sans Myanmar covers Burmese and Latin, so every text of the app uses it.
@@ -25,34 +22,4 @@ export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
   if (numeric <= 300) return fonts.light;
   if (numeric <= 400) return fonts.regular;
   return numeric < 700 ? fonts.medium : fonts.bold;
-}
-
-// The four weights, by the family name each is registered under.
-const appFontMap = {
-  [fonts.light]: fontFiles.light,
-  [fonts.regular]: fontFiles.regular,
-  [fonts.medium]: fontFiles.medium,
-  [fonts.bold]: fontFiles.bold,
-};
-
-/**
- * Starts loading the four weights at process start, so that they load while
- * start-up runs instead of after it. The root's `useAppFonts` shares this load
- * (expo-font keeps one load per family); a failure is left to it, which tries
- * again and then falls back to the system font. On the web the page itself
- * declares the four faces and fetches their files (public/index.html), so
- * expo-font finds them loaded at once and there is nothing to start.
- */
-export function preloadAppFonts(): void {
-  if (Object.keys(appFontMap).every((family) => isLoaded(family))) return;
-  loadAsync(appFontMap).catch(() => {});
-}
-
-/**
- * Loads the four weights with expo-font (Android and web).
- * Returns true once they are ready, or when loading failed (texts then fall back to the system font).
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
-  return loaded || error != null;
 }
