@@ -7,7 +7,17 @@ const globals = require('globals');
 // Code that runs in Node (tests' harnesses, scripts, build plugins and
 // benchmarks): Node's globals, and process.env read freely (only the app's
 // bundle has its EXPO_PUBLIC_* values inlined by name).
-const nodeSide = ['scripts/**', 'bench/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js', 'babel.config.js', 'metro.config.js'];
+const nodeSide = [
+  'scripts/**',
+  'bench/**',
+  'plugins/**',
+  'metro/**',
+  'e2e/**',
+  'jest/**',
+  '*.config.js',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 // Which way the folders import. Build settings (src/config) and data are the bottom layer; the UI kit and the
 // navigation helpers sit on it; screens, players and ads use those; the shell

@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitEntryScript } = require('./metro/splitEntryScript');
+const { startupModuleIds, writeModuleTable } = require('./metro/startupModules');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker and the lottie renderer ship as wasm files.
@@ -38,18 +39,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 /**
- * Web export: the entry script goes out as two scripts that the browser
- * compiles side by side (see metro/splitEntryScript.js).
+ * Web export: the entry script goes out as several scripts that the browser
+ * compiles side by side, the modules the first screen runs compiled up front
+ * (see metro/splitEntryScript.js and metro/startupModules.js).
  */
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
-    const entryOrigin = path.relative(options.projectRoot ?? __dirname, entryPoint);
+    const projectRoot = options.projectRoot ?? __dirname;
+    const entryOrigin = path.relative(projectRoot, entryPoint);
     // an export's output: the scripts and maps (artifacts) and the files they use (assets)
     if (!Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: splitEntryScript(output.artifacts, entryOrigin) };
+    const modules = [...graph.dependencies.keys()].map((file) => ({
+      path: path.relative(projectRoot, file).split(path.sep).join('/'),
+      id: options.createModuleId(file),
+    }));
+    writeModuleTable(modules);
+    return { ...output, artifacts: splitEntryScript(output.artifacts, entryOrigin, startupModuleIds(modules)) };
   },
   // Expo's own marks: its serializer, and no serializer of the project's own under it (it would call that one)
   { __expoSerializer: true, __originalSerializer: expoSerializer.__originalSerializer ?? null },

@@ -1,5 +1,8 @@
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
+
+import { EAGER_HINT } from '../metro/splitEntryScript';
+import { LIST_FILE, MODULE_TABLE_ENV, recordedStartupModules, writeStartupModules } from '../metro/startupModules';
 
 import { byTestId, describeInBrowser, openApp, type OpenedApp } from './harness/app';
 import { E2E_ENV } from './harness/env';
@@ -124,5 +127,84 @@ describeInBrowser('the first frame of the cover home', () => {
   test("its dialog opens once, over the navigator's cover home", async () => {
     const { dialogs, dialogsAlone } = await seen();
     expect({ dialogs, dialogsAlone }).toEqual({ dialogs: 1, dialogsAlone: 0 });
+  });
+});
+
+// Runs in the page before its scripts: notes in which script each module is
+// defined, and which modules run before the first text shows.
+function traceStartup() {
+  const trace = { definedIn: {} as Record<number, string>, ran: [] as number[], firstText: false };
+  (window as unknown as { __startup: typeof trace }).__startup = trace;
+  type Define = (factory: (...args: unknown[]) => unknown, id: number, ...rest: unknown[]) => void;
+  let define: Define | undefined;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () =>
+      define &&
+      ((factory: (...args: unknown[]) => unknown, id: number, ...rest: unknown[]) => {
+        // the first definition counts: Metro's runtime ignores a module's later ones (a chunk loaded later may repeat it)
+        if (!(id in trace.definedIn)) trace.definedIn[id] = (document.currentScript as HTMLScriptElement | null)?.src ?? '';
+        define!(
+          function (this: unknown, ...args: unknown[]) {
+            if (!trace.firstText) trace.ran.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+      }),
+    set: (value: Define) => {
+      define = value;
+    },
+  });
+  const observer = new MutationObserver(() => {
+    if (document.body?.innerText.trim()) {
+      trace.firstText = true;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const moduleTable = process.env[MODULE_TABLE_ENV];
+
+describeInBrowser('the code the first screen runs', () => {
+  // A build served from elsewhere (E2E_WEB_BUILD) has no module table.
+  const withTable = moduleTable ? test : test.skip;
+
+  withTable('is the recorded start-up modules, all of them compiled up front and nothing else', async () => {
+    const { modules } = JSON.parse(readFileSync(moduleTable!, 'utf8')) as { modules: { id: number; path: string }[] };
+    const pathOf = new Map(modules.map((module) => [module.id, module.path]));
+    const app = await openApp('/', { beforeScripts: traceStartup });
+    try {
+      await byTestId(app.page, 'cover-home').waitFor({ state: 'visible', timeout: 30_000 });
+      const { definedIn, ran } = await app.page.evaluate(
+        () => (window as unknown as { __startup: { definedIn: Record<number, string>; ran: number[] } }).__startup,
+      );
+      const ranPaths = [...new Set(ran.map((id) => pathOf.get(id) ?? `unknown module ${id}`))].sort();
+      expect(ranPaths.length).toBeGreaterThan(0);
+      if (process.env.VELMORA_RECORD_STARTUP) {
+        // npm run record:startup: the list for the next export (this build was made with the old one)
+        writeStartupModules(ranPaths);
+        console.log(`Recorded ${ranPaths.length} start-up modules in ${LIST_FILE}`);
+        return;
+      }
+      // when this fails after a change to what the first screen runs: npm run record:startup
+      expect(ranPaths).toEqual(recordedStartupModules());
+
+      // each script the page loaded, and whether it asks to be compiled up front
+      const scripts = [...new Set(Object.values(definedIn))];
+      const eager = new Set<string>();
+      for (const src of scripts) {
+        const source = await (await app.page.request.get(src)).text();
+        if (source.startsWith(`${EAGER_HINT}\n`)) eager.add(src);
+      }
+      const ranIds = new Set(ran);
+      const definedIds = Object.keys(definedIn).map(Number);
+      expect(definedIds.filter((id) => ranIds.has(id) !== eager.has(definedIn[id])).map((id) => pathOf.get(id))).toEqual([]);
+      expect(eager.size).toBeGreaterThan(1);
+    } finally {
+      await app.close();
+    }
   });
 });

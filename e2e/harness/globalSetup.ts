@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, rmSync } from 'fs';
 import path from 'path';
 
+import { MODULE_TABLE_ENV } from '../../metro/startupModules';
 import { startStaticServer } from '../../scripts/serve-web';
 import { findChromium, launchChromium } from './chromium';
 import { E2E_ENV, PREBUILT_ENV } from './env';
@@ -35,6 +36,8 @@ export default async function globalSetup(): Promise<void> {
     rmSync(buildDir, { recursive: true, force: true });
     mkdirSync(path.dirname(buildDir), { recursive: true });
     run.buildDir = buildDir;
+    // the export's module ids and paths, beside the build (not served), for the start-up test
+    process.env[MODULE_TABLE_ENV] = `${buildDir}.modules.json`;
     await exportWeb(buildDir);
   }
 
