@@ -15,8 +15,7 @@
 //
 // The scripts every page loads before the entry (Metro's runtime, and the
 // modules the entry shares with the files loaded later) go first, as they
-// are, in one more script, compiled lazily: the page asks for five scripts
-// instead of two plus one per start-up group.
+// are, in one more script, compiled lazily: five scripts in all.
 'use strict';
 
 const crypto = require('crypto');
@@ -29,10 +28,9 @@ const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Scripts the start-up modules are spread over. A browser talks to a plain
- * HTTP/1.1 host over six connections at most, and the page's three font
- * preloads take three of them; the largest module (React DOM) takes one
- * script to itself anyway.
+ * Scripts the start-up modules are spread over: React DOM, the largest module,
+ * fills one on its own and is the last to be compiled, so more scripts would
+ * only add requests (four measured no faster than three).
  */
 const EAGER_SCRIPTS = 3;
 
