@@ -115,6 +115,11 @@ function splitEntryScript(assets, entryOrigin, startupIds = new Set()) {
     const requires = (asset.metadata?.requires ?? []).map((file) => (folded.has(file) ? first : file));
     return [...new Set(requires)].filter((file) => file !== own);
   };
+  const entryMap = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  // with a map, each script names its own
+  const urlLine = entryMap && lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  const mapUrl = (script) =>
+    urlLine ? `${urlLine.replace(path.posix.basename(entry.filename), path.posix.basename(script.filename))}\n` : '';
   const outScripts = scripts.map((script, i) => ({
     filename: script.filename,
     originFilename: entry.originFilename,
@@ -125,10 +130,9 @@ function splitEntryScript(assets, entryOrigin, startupIds = new Set()) {
       requires: [...new Set([...requiresOf(entry, script.filename), ...scripts.slice(0, i).map((earlier) => earlier.filename)])],
       ...(i < scripts.length - 1 ? { modulePaths: [], paths: {} } : {}),
     },
-    source: script.source,
+    source: script.source + mapUrl(script),
   }));
 
-  const entryMap = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const out = [];
   for (const asset of assets) {
     if (folded.has(asset.filename) || folded.has(asset.filename.replace(/\.map$/, ''))) continue;
@@ -140,12 +144,6 @@ function splitEntryScript(assets, entryOrigin, startupIds = new Set()) {
       out.push({ ...asset, metadata: { ...asset.metadata, requires: requiresOf(asset) } });
     } else {
       out.push(asset);
-    }
-  }
-  if (entryMap) {
-    const urlLine = lines.find((line) => line.startsWith('//# sourceMappingURL='));
-    for (const script of outScripts) {
-      if (urlLine) script.source += `${urlLine.replace(path.posix.basename(entry.filename), path.posix.basename(script.filename))}\n`;
     }
   }
   return out;

@@ -1,9 +1,9 @@
 // The modules the web build's first screen runs before its first text shows:
 // a fresh profile's cover home, drawn from the bundled demo catalogue. They are
-// recorded in the browser (`npm run record:startup`, which runs
-// scripts/record-startup-modules.js) into startupModules.json, by path from the
-// project root; the export compiles them up front (metro/splitEntryScript.js).
-// A browser test checks that the list still matches what runs.
+// recorded in the browser into startupModules.json, by path from the project
+// root, by the browser test that checks the list (e2e/firstLoad.e2e.ts, run
+// with `npm run record:startup`); the export compiles them up front
+// (metro/splitEntryScript.js).
 'use strict';
 
 const fs = require('fs');
